@@ -1,0 +1,26 @@
+import { StorageEngine } from './storage-engine';
+
+/** In-memory engine for tests; holds structured clones like IndexedDB does. */
+export class MemoryStorageEngine implements StorageEngine {
+  readonly data = new Map<string, unknown>();
+
+  async open(): Promise<void> {
+    return;
+  }
+
+  async get(key: string): Promise<unknown> {
+    return this.data.has(key) ? structuredClone(this.data.get(key)) : null;
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.data.set(key, structuredClone(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.data.delete(key);
+  }
+
+  async keys(): Promise<string[]> {
+    return [...this.data.keys()];
+  }
+}

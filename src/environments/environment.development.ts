@@ -1,0 +1,19 @@
+import { AppSettings } from './app-settings';
+
+/** Local development against the stand-in servers started by `npm start`. */
+export const environment: AppSettings = {
+  production: false,
+  HostedTenantDomain: '127.0.0.1:8101',
+  HostedProductDomain: '127.0.0.1:8101',
+  DefaultCloudAccountName: 'ordavo',
+  DefaultUserName: '',
+  DefaultPassword: '',
+  PushAppId: '',
+  FaceServerUrl: 'http://127.0.0.1:8102',
+  MapEmbedUrl: 'https://maps.google.com/maps?output=embed&q=',
+  ReverseGeocodingUrl: 'http://127.0.0.1:8101/nominatim',
+  FaceCompareUrl: 'http://127.0.0.1:8102/process-frame',
+  BackgroundGeolocationLicense: '',
+  RequestTimeoutMs: 60000,
+  scriptedFaceDetector: false,
+};

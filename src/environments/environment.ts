@@ -1,0 +1,18 @@
+import { AppSettings } from './app-settings';
+
+export const environment: AppSettings = {
+  production: true,
+  HostedTenantDomain: 'ess.kelvra.com',
+  HostedProductDomain: 'app.kelvra.com',
+  DefaultCloudAccountName: 'ordavo',
+  DefaultUserName: '',
+  DefaultPassword: '',
+  PushAppId: '',
+  FaceServerUrl: 'https://face.kelvra.com',
+  MapEmbedUrl: 'https://maps.google.com/maps?output=embed&q=',
+  ReverseGeocodingUrl: 'https://nominatim.openstreetmap.org',
+  FaceCompareUrl: 'https://face.kelvra.com/process-frame',
+  BackgroundGeolocationLicense: '',
+  RequestTimeoutMs: 60000,
+  scriptedFaceDetector: false,
+};
