@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+
+@NgModule({
+  imports: [
+    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'tab1' } }]),
+  ],
+})
+export class Tab1PageModule {}
