@@ -1,0 +1,2 @@
+export * from './position-adapter';
+export * from './position.models';

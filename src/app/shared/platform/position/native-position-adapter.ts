@@ -1,0 +1,42 @@
+import type { PositionAdapter } from './position-adapter';
+import {
+  PositionError,
+  PositionErrorReason,
+  PositionFix,
+  PositionRequest,
+} from './position.models';
+
+/** The background location service's current-position request. */
+export class NativePositionAdapter implements PositionAdapter {
+  async getCurrentPosition(request: PositionRequest): Promise<PositionFix> {
+    const { default: BackgroundGeolocation } =
+      await import('@transistorsoft/capacitor-background-geolocation');
+    try {
+      const location = await BackgroundGeolocation.getCurrentPosition({
+        maximumAge: request.maximumAge,
+        desiredAccuracy: request.desiredAccuracy,
+        timeout: Math.max(1, Math.round(request.timeout / 1000)),
+        samples: request.samples ?? 1,
+        persist: request.persist ?? false,
+        extras: request.extras,
+      });
+      return {
+        latitude: location.coords.latitude,
+        longitude: location.coords.longitude,
+        accuracy: location.coords.accuracy,
+        timestamp: new Date(location.timestamp).getTime(),
+        mock: location.mock === true,
+      };
+    } catch (error) {
+      throw new PositionError(nativeReason(error));
+    }
+  }
+}
+
+/** The service rejects with its error code: 1 denied, 408 time-out. */
+function nativeReason(error: unknown): PositionErrorReason {
+  const code = typeof error === 'number' ? error : (error as { code?: unknown } | null)?.code;
+  if (code === 1 || code === 3) return 'denied';
+  if (code === 408) return 'timeout';
+  return 'unavailable';
+}

@@ -1,0 +1,23 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { BrowserPositionAdapter } from './browser-position-adapter';
+import { NativePositionAdapter } from './native-position-adapter';
+import { PositionFix, PositionRequest } from './position.models';
+
+/**
+ * The phone's current position. Inside the native shell the request goes to
+ * the background location service (which may keep and upload the fix); in a
+ * browser it goes to the browser's geolocation.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    Capacitor.isNativePlatform() ? new NativePositionAdapter() : new BrowserPositionAdapter(),
+})
+export abstract class PositionAdapter {
+  /**
+   * One fix under the request's limits. Rejects with a `PositionError`
+   * when permission is refused, no fix comes in time or none is available.
+   */
+  abstract getCurrentPosition(request: PositionRequest): Promise<PositionFix>;
+}
