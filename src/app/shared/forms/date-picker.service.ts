@@ -1,0 +1,22 @@
+import { inject, Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { DatePickerComponent } from './date-picker.component';
+import { toLocalDay } from './local-day';
+
+/** Opens the app's one calendar date picker in a dialog sized for touch. */
+@Injectable({ providedIn: 'root' })
+export class DatePickerService {
+  private readonly modals = inject(ModalController);
+
+  /** Resolves to the picked local day "YYYY-MM-DD", or null when the picker was closed without one. */
+  async pick(current: string | null | undefined, title = ''): Promise<string | null> {
+    const modal = await this.modals.create({
+      component: DatePickerComponent,
+      componentProps: { day: toLocalDay(current), title },
+      cssClass: 'date-picker-modal',
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<string | null>();
+    return data ?? null;
+  }
+}
