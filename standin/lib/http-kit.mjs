@@ -1,0 +1,104 @@
+// Small helpers shared by the stand-in servers: CORS, body reading and replies.
+
+/** Origins on the loopback address (any port) are allowed to call the stand-ins. */
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+/** Largest request body a stand-in reads (face pictures travel as base64 text). */
+export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+/** Adds the CORS headers for a loopback origin; other origins get none. */
+export function applyCors(req, res) {
+  const origin = req.headers.origin;
+  if (typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    const asked = req.headers['access-control-request-headers'];
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      typeof asked === 'string' && asked ? asked : 'Content-Type, Accept',
+    );
+    res.setHeader('Access-Control-Max-Age', '600');
+    if (req.headers['access-control-request-private-network']) {
+      res.setHeader('Access-Control-Allow-Private-Network', 'true');
+    }
+  }
+}
+
+/** Answers a CORS preflight; returns true when the request was one. */
+export function answerPreflight(req, res) {
+  if (req.method !== 'OPTIONS') return false;
+  res.writeHead(204);
+  res.end();
+  return true;
+}
+
+/** Reads the whole request body as text; rejects bodies above the size limit. */
+export function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** Parses JSON text; gives undefined for empty or malformed text. */
+export function parseJson(text) {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Sends a body with a status and a content type. */
+export function send(res, status, body, contentType) {
+  const payload = Buffer.isBuffer(body) ? body : Buffer.from(String(body), 'utf8');
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': payload.length,
+    'Cache-Control': 'no-store',
+  });
+  res.end(payload);
+}
+
+/** Sends a value as JSON text (undefined is sent as null). */
+export function sendJson(res, status, value) {
+  send(
+    res,
+    status,
+    JSON.stringify(value === undefined ? null : value),
+    'application/json; charset=utf-8',
+  );
+}
+
+/** Reads the port from an environment variable, falling back to a default. */
+export function portFrom(name, fallback) {
+  const value = Number(process.env[name]);
+  return Number.isInteger(value) && value > 0 && value < 65536 ? value : fallback;
+}
+
+/** Starts listening on the loopback address only and logs where. */
+export function listenOnLoopback(server, port, label) {
+  server.listen(port, '127.0.0.1', () => {
+    console.log(`${label} listening on http://127.0.0.1:${port}`);
+  });
+  const stop = () => {
+    server.closeAllConnections?.();
+    server.close(() => process.exit(0));
+    setTimeout(() => process.exit(0), 1000).unref();
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
