@@ -1,0 +1,45 @@
+import { Directive, ElementRef, HostListener, inject } from '@angular/core';
+
+/** The picture shown for a person without a usable photo. */
+export const NO_PHOTO = 'assets/img/nophoto.png';
+
+const PHOTO_FOLDER = 'EmployeePhotos';
+
+/**
+ * The address of an employee photo: the server base `Url` (ending "/api/")
+ * with its first "api/" replaced by "EmployeePhotos", followed by the rest of
+ * the photo path after "EmployeePhotos". A missing base or a path without
+ * "EmployeePhotos" gives the placeholder picture.
+ */
+export function ImageParse(baseUrl: string | null | undefined, imagePath: unknown): string {
+  if (typeof imagePath !== 'string' || !baseUrl) return NO_PHOTO;
+  const at = imagePath.indexOf(PHOTO_FOLDER);
+  if (at < 0 || !baseUrl.includes('api/')) return NO_PHOTO;
+  return baseUrl.replace('api/', PHOTO_FOLDER) + imagePath.slice(at + PHOTO_FOLDER.length);
+}
+
+/**
+ * The photo path of another employee built from one's own path: the text
+ * before its first "." loses its last two characters and takes the other's
+ * code, followed by the same extension.
+ */
+export function photoPathOf(ownImagePath: string | null | undefined, employeeCode: string): string {
+  if (!ownImagePath) return '';
+  const dot = ownImagePath.indexOf('.');
+  if (dot < 0) return '';
+  return ownImagePath.slice(0, Math.max(0, dot - 2)) + employeeCode + ownImagePath.slice(dot);
+}
+
+/** `<img appPhotoFallback [src]="...">`: a photo that fails to load shows the placeholder, once. */
+@Directive({ selector: 'img[appPhotoFallback]' })
+export class PhotoFallbackDirective {
+  private readonly image = inject<ElementRef<HTMLImageElement>>(ElementRef);
+
+  @HostListener('error')
+  onError(): void {
+    const img = this.image.nativeElement;
+    if (img.dataset['fallback'] === 'done') return;
+    img.dataset['fallback'] = 'done';
+    img.src = NO_PHOTO;
+  }
+}
