@@ -46,6 +46,7 @@ function countReport(name, ok, file, read) {
 }
 
 const npx = 'npx';
+step('face model', process.execPath, ['tools/prepare-model.mjs']);
 step('lint', npx, ['ng', 'lint']);
 step('format', npx, [
   'prettier',

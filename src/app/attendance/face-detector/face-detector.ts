@@ -1,0 +1,31 @@
+/** One face found in a frame: its landmark points and its blend-shape scores by category name. */
+export interface DetectedFace {
+  landmarks: readonly { x: number; y: number; z: number }[];
+  blendShapes: ReadonlyMap<string, number>;
+}
+
+/** What the detector found in one frame. */
+export interface FaceDetection {
+  faces: readonly DetectedFace[];
+}
+
+/** What a frame is read from: the live video element, or anything a test stands in with. */
+export type FrameSource = HTMLVideoElement;
+
+/**
+ * An on-device face-landmark detector in video mode. `detect` takes one frame
+ * with its timestamp in milliseconds; timestamps must increase from call to call.
+ */
+export interface FaceDetector {
+  detect(frame: FrameSource, timestampMs: number): FaceDetection;
+  /** Draws the mesh and eye outlines of every face onto the overlay's 2D context. */
+  draw(overlay: CanvasRenderingContext2D, detection: FaceDetection): void;
+  close(): void;
+}
+
+/** Creates the detector; the injectable token that screens ask for. */
+export abstract class FaceDetectorFactory {
+  abstract create(): Promise<FaceDetector>;
+}
+
+export const NO_FACES: FaceDetection = Object.freeze({ faces: [] });

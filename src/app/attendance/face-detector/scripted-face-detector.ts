@@ -1,0 +1,47 @@
+import { DetectedFace, FaceDetection, FaceDetector, NO_FACES } from './face-detector';
+
+/**
+ * Name of the page global through which a test build hands the face check a
+ * score sequence to replay instead of running the model: a list whose entries
+ * are right-eye blink scores, or null for a frame without a face. Read only
+ * when the setting `scriptedFaceDetector` is on.
+ */
+export const SCRIPTED_FACE_SCORES = 'essScriptedFaceScores';
+
+/** Replays one scripted score per detection; after the last entry, the last one repeats. */
+export class ScriptedFaceDetector implements FaceDetector {
+  private next = 0;
+  detections = 0;
+
+  constructor(private readonly scores: readonly (number | null)[]) {}
+
+  detect(): FaceDetection {
+    this.detections += 1;
+    if (this.scores.length === 0) return NO_FACES;
+    const score = this.scores[Math.min(this.next, this.scores.length - 1)];
+    this.next += 1;
+    if (score === null) return NO_FACES;
+    const face: DetectedFace = {
+      landmarks: [{ x: 0.5, y: 0.5, z: 0 }],
+      blendShapes: new Map([['eyeBlinkRight', score]]),
+    };
+    return { faces: [face] };
+  }
+
+  draw(): void {
+    // A scripted face has nothing worth drawing.
+  }
+
+  close(): void {
+    this.next = 0;
+  }
+}
+
+/** The scripted scores set on the page, when they are a list of numbers and nulls. */
+export function readScriptedScores(host: object): (number | null)[] | null {
+  const value = (host as Record<string, unknown>)[SCRIPTED_FACE_SCORES];
+  if (!Array.isArray(value)) return null;
+  return value.every((v) => v === null || (typeof v === 'number' && Number.isFinite(v)))
+    ? (value as (number | null)[])
+    : null;
+}
