@@ -1,0 +1,2 @@
+export * from './background-location-adapter';
+export * from './background-location.models';

@@ -1,0 +1,38 @@
+import { inject, Injectable } from '@angular/core';
+import { PushAdapter } from '../../shared/platform/push/push-adapter';
+import { APP_SETTINGS } from '../app-settings.token';
+import { StoreserviceService } from '../store/storeservice.service';
+
+/** Registers the phone for push notifications and keeps the latest player id. */
+@Injectable({ providedIn: 'root' })
+export class OnesignalService {
+  private readonly push = inject(PushAdapter);
+  private readonly store = inject(StoreserviceService);
+  private readonly settings = inject(APP_SETTINGS);
+
+  /** Starts the push service, observes subscriptions and asks to show notifications. */
+  oneSignalInit(): void {
+    const appId = this.settings.PushAppId?.trim();
+    if (!appId) {
+      // A deployment without an application id registers nothing.
+      return;
+    }
+    this.push.initialize(appId);
+    this.push.addSubscriptionListener(this.storePlayerId);
+    this.push.addOpenedListener(() => undefined);
+    // The answer changes nothing in the app.
+    void this.push.requestPermission();
+  }
+
+  /** Observes subscription changes once more. */
+  GetPlayerId(): void {
+    this.push.addSubscriptionListener(this.storePlayerId);
+  }
+
+  private readonly storePlayerId = (playerId: string | null): void => {
+    const write = playerId
+      ? this.store.set('EmployeeDeviceToken', playerId)
+      : this.store.remove('EmployeeDeviceToken');
+    write.catch(() => undefined);
+  };
+}
