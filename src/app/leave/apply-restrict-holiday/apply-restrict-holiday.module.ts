@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { ApplyRestrictHolidayPage } from './apply-restrict-holiday.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'apply-restrict-holiday' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ApplyRestrictHolidayPage }])],
 })
 export class ApplyRestrictHolidayPageModule {}

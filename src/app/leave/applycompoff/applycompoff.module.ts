@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { ApplycompoffPage } from './applycompoff.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'applycompoff' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ApplycompoffPage }])],
 })
 export class ApplycompoffPageModule {}

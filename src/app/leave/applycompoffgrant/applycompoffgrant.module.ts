@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { ApplycompoffgrantPage } from './applycompoffgrant.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'applycompoffgrant' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ApplycompoffgrantPage }])],
 })
 export class ApplycompoffgrantPageModule {}

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { OTClaimPage } from './otclaim.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'otclaim' } }]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: OTClaimPage }])],
 })
 export class OTClaimPageModule {}

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { PublicHolidayPage } from './public-holiday.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'public-holiday' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: PublicHolidayPage }])],
 })
 export class PublicHolidayPageModule {}

@@ -7,3 +7,4 @@ export * from './local-day';
 export * from './option-records';
 export * from './required';
 export * from './submit-application';
+export * from './file-attachment';

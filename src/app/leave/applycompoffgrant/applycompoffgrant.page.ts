@@ -1,0 +1,64 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
+import { DateFieldComponent } from '../../shared/forms/date-field.component';
+import { localToday, toLocalDay } from '../../shared/forms/local-day';
+import { ReportingManager } from '../../shared/forms/option-records';
+import { filledValidator } from '../../shared/forms/required';
+import { submitApplication } from '../../shared/forms/submit-application';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
+import { compOffGrantRequest, CompOffGrantFormValues } from './compoff-grant-request';
+
+type ApproverId = ReportingManager['EmployeeId'];
+
+/** Asks the chosen approvers to grant compensatory off for a range of days. */
+@Component({
+  selector: 'app-applycompoffgrant',
+  templateUrl: './applycompoffgrant.page.html',
+  styleUrl: '../../shared/forms/form-fields.scss',
+  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, ApproverSelectComponent],
+})
+export class ApplycompoffgrantPage implements OnInit {
+  private readonly api = inject(KelvraapiService);
+  private readonly store = inject(StoreserviceService);
+
+  readonly objReportingManagers = signal<ReportingManager[]>([]);
+  objESSEmployee: ESSEmployee | null = null;
+
+  readonly ApplycompoffValidations = new FormGroup({
+    ToDate: new FormControl<string | null>(null, filledValidator),
+    FromDate: new FormControl<string | null>(null, filledValidator),
+    ReportingManagerIds: new FormControl<ApproverId[] | null>(null, filledValidator),
+    Remarks: new FormControl<string | null>(null, filledValidator),
+  });
+
+  async ngOnInit(): Promise<void> {
+    this.objESSEmployee = await this.store.get('ESSEmployee');
+    const employee = this.objESSEmployee;
+    if (!employee) return;
+    this.api
+      .GetReportingManager<ReportingManager[]>(employee.EmployeeId, employee.ApiAccountName)
+      .subscribe((list) => this.objReportingManagers.set(Array.isArray(list) ? list : []));
+    const form = this.ApplycompoffValidations.controls;
+    form.ToDate.setValue(localToday());
+    form.FromDate.setValue(localToday());
+  }
+
+  ApplyCompOffGrant(): void {
+    const employee = this.objESSEmployee;
+    if (!employee || this.ApplycompoffValidations.invalid) return;
+    const form = this.ApplycompoffValidations.controls;
+    form.FromDate.setValue(toLocalDay(form.FromDate.value));
+    form.ToDate.setValue(toLocalDay(form.ToDate.value));
+    const body = compOffGrantRequest(
+      this.ApplycompoffValidations.getRawValue() as CompOffGrantFormValues,
+      employee.EmployeeId,
+    );
+    submitApplication(this.api, () =>
+      this.api.ApplyCompOffGrant<string>(body, employee.ApiAccountName),
+    );
+  }
+}
