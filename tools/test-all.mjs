@@ -71,7 +71,16 @@ countReport('unit tests', unitOk, `${reports}/unit.json`, (r) => ({
   failed: (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0),
 }));
 
-if (existsSync('playwright.config.ts')) {
+// Browser tests run against the build made with the test settings.
+const browserTests = existsSync('playwright.config.ts');
+const testBuildOk =
+  browserTests && run('test build', npx, ['ng', 'build', '--configuration', 'e2e']);
+if (browserTests && !testBuildOk) {
+  failed += 1;
+  console.log('!!! test build failed; browser tests skipped');
+}
+
+if (testBuildOk) {
   const e2eOk = run('browser tests', npx, ['playwright', 'test'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e.json`,
   });
