@@ -1,0 +1,248 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { MessageBoxAdapter } from '../../shared/platform/dialog';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { CameraError, CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
+import { FaceDetector, FaceDetectorFactory } from '../face-detector/face-detector';
+import { FACE_DETECTOR_PROVIDER } from '../face-detector/face-detector-factory';
+import { captureJpegFrame, withoutJpegPrefix } from '../face-detector/frame-capture';
+import { VideoFrameClock } from '../face-detector/video-frame-clock';
+import { identificationVerdict } from '../face-server/face-server-replies';
+import { FaceServerService, knownPerson } from '../face-server/face-server.service';
+import { FaceCaptureResult, NO_CAPTURE } from '../models/face-capture-result';
+import { FaceTracker } from './face-tracker';
+
+export const DETECTOR_FAILED_TEXT =
+  'Face detection could not be started on this device. Please try again later.';
+
+/**
+ * The live face check: camera video in a circle, the face-landmark detector on
+ * every new camera frame, and, once the blink rule is met, one JPEG frame sent
+ * to the face server. Closes with a `FaceCaptureResult`.
+ */
+@Component({
+  selector: 'app-facemlkit',
+  templateUrl: './facemlkit.page.html',
+  styleUrl: './facemlkit.page.scss',
+  imports: [IonicModule],
+  providers: [FACE_DETECTOR_PROVIDER],
+})
+export class FacemlkitPage implements OnInit, OnDestroy {
+  private readonly modal = inject(ModalController);
+  private readonly store = inject(StoreserviceService);
+  private readonly api = inject(KelvraapiService);
+  private readonly faceServer = inject(FaceServerService);
+  private readonly messageBox = inject(MessageBoxAdapter);
+  private readonly camera = inject(CameraStreamAdapter);
+  private readonly detectorFactory = inject(FaceDetectorFactory);
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild('video', { static: true }) videoRef!: ElementRef<HTMLVideoElement>;
+  @ViewChild('overlay', { static: true }) overlayRef!: ElementRef<HTMLCanvasElement>;
+
+  objESSEmployee: ESSEmployee | null = null;
+  tracking = false;
+  fetchingData = false;
+  imageSrc = '';
+  /** 'loading' until the detector exists; 'ready' after; shown to tests as a data attribute. */
+  detectorState: 'loading' | 'ready' | 'failed' = 'loading';
+
+  private detector: FaceDetector | null = null;
+  private tracker: FaceTracker | null = null;
+  private stream: MediaStream | null = null;
+  private readonly clock = new VideoFrameClock();
+  private frameHandle: number | null = null;
+  private closed = false;
+  private readonly employeeRead: Promise<void>;
+
+  constructor() {
+    this.employeeRead = this.store.get('ESSEmployee').then(
+      (employee) => void (this.objESSEmployee = employee),
+      () => undefined,
+    );
+  }
+
+  get currentBlinkStep(): number {
+    return this.tracker?.currentBlinkStep ?? 0;
+  }
+
+  /** How many detections the running tracker has made; for the browser tests. */
+  get detections(): number {
+    return this.tracker?.detections ?? 0;
+  }
+
+  async ngOnInit(): Promise<void> {
+    try {
+      const detector = await this.detectorFactory.create();
+      if (this.closed) {
+        detector.close();
+        return;
+      }
+      this.detector = detector;
+      this.detectorState = 'ready';
+    } catch {
+      this.detectorState = 'failed';
+      if (this.closed) return;
+      this.api.ShowMessage(DETECTOR_FAILED_TEXT);
+      await this.dismiss(NO_CAPTURE);
+    } finally {
+      this.changes.markForCheck();
+    }
+  }
+
+  toggleTracking(): void {
+    this.tracking = !this.tracking;
+    if (this.tracking) void this.startTracking();
+    else this.stopTracking();
+  }
+
+  async startTracking(): Promise<void> {
+    this.fetchingData = false;
+    let stream: MediaStream;
+    try {
+      stream = await this.camera.open();
+    } catch (error) {
+      this.tracking = false;
+      const text = error instanceof CameraError ? error.message : 'The camera could not be opened.';
+      this.api.ShowMessage(text);
+      await this.dismiss(NO_CAPTURE);
+      return;
+    }
+    if (!this.tracking || this.closed) {
+      this.camera.stop(stream);
+      return;
+    }
+    this.stream = stream;
+    const video = this.videoRef.nativeElement;
+    video.srcObject = stream;
+    video.onloadeddata = () => this.startFrameSteps(video);
+    video.play().catch(() => undefined);
+  }
+
+  stopTracking(): void {
+    this.tracking = false;
+    this.cancelFrameStep();
+    this.camera.stop(this.stream);
+    this.stream = null;
+    const video = this.videoRef?.nativeElement;
+    if (video) {
+      video.onloadeddata = null;
+      video.srcObject = null;
+    }
+    this.clock.detach();
+    const overlay = this.overlayRef?.nativeElement;
+    overlay?.getContext('2d')?.clearRect(0, 0, overlay.width, overlay.height);
+  }
+
+  /** Takes the frame on display, stops tracking and asks the face server (once per run). */
+  captureImage(): void {
+    if (this.fetchingData) return;
+    const dataUrl = captureJpegFrame(this.videoRef.nativeElement);
+    if (!dataUrl) return;
+    this.fetchingData = true;
+    this.imageSrc = dataUrl;
+    this.toggleTracking();
+    this.changes.markForCheck();
+    void this.FindFace(withoutJpegPrefix(dataUrl));
+  }
+
+  async FindFace(base64: string): Promise<void> {
+    await this.employeeRead;
+    const employee = this.objESSEmployee ?? ({} as Partial<ESSEmployee>);
+    this.faceServer
+      .processFrame(base64, knownPerson(employee))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const verdict = identificationVerdict(reply);
+          if (verdict.accepted) {
+            void this.dismiss({ isSuccess: true, base64StringWithoutPrefix: base64 });
+            return;
+          }
+          this.api.ShowMessage(verdict.message);
+          void this.dismiss(NO_CAPTURE);
+        },
+        error: (error: Error) => {
+          void this.messageBox.alert(`Error sending the frame : ${error.message}`);
+          void this.dismiss(NO_CAPTURE);
+        },
+      });
+  }
+
+  back(): void {
+    if (this.tracking) this.stopTracking();
+    void this.dismiss(NO_CAPTURE);
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+    this.stopTracking();
+    this.detector?.close();
+    this.detector = null;
+  }
+
+  private async dismiss(result: FaceCaptureResult): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    this.stopTracking();
+    await this.modal.dismiss(result).catch(() => false);
+  }
+
+  private startFrameSteps(video: HTMLVideoElement): void {
+    if (!this.tracking || this.frameHandle !== null) return;
+    this.clock.attach(video);
+    // The loop runs outside Angular so that display frames do not run change detection.
+    this.zone.runOutsideAngular(() => this.scheduleFrameStep());
+  }
+
+  private scheduleFrameStep(): void {
+    this.frameHandle = requestAnimationFrame(() => this.frameStep());
+  }
+
+  private cancelFrameStep(): void {
+    if (this.frameHandle !== null) cancelAnimationFrame(this.frameHandle);
+    this.frameHandle = null;
+  }
+
+  /** One display frame while tracking. */
+  private frameStep(): void {
+    this.frameHandle = null;
+    if (!this.tracking) return;
+    if (!this.detector) {
+      this.scheduleFrameStep();
+      return;
+    }
+    const liveness = this.objESSEmployee?.IsLivenessdetected === true;
+    if (!this.tracker) this.tracker = new FaceTracker(this.detector, liveness);
+    const video = this.videoRef.nativeElement;
+    const overlay = this.overlayRef.nativeElement;
+    if (overlay.width !== video.videoWidth) overlay.width = video.videoWidth;
+    if (overlay.height !== video.videoHeight) overlay.height = video.videoHeight;
+    // Assigning the size clears the overlay; clear it also when the size stays.
+    const context = overlay.getContext('2d');
+    context?.clearRect(0, 0, overlay.width, overlay.height);
+    let capture = false;
+    try {
+      capture = this.tracker.step(video, this.clock.position(), context);
+    } catch {
+      // A frame the detector cannot read is skipped; the next one is tried.
+    }
+    if (capture) this.zone.run(() => this.captureImage());
+    if (this.tracking) this.scheduleFrameStep();
+  }
+}
