@@ -1,3 +1,16 @@
+// Browser-test support. In a spec:
+//
+//   import { expect, signIn, test, USERS } from './support';
+//
+//   test('...', async ({ page, standin, allowConsoleError }) => {
+//     await standin.fault('/LoginWebAPI/SignInIonic', 'html');   // also allows the status error
+//     await signIn(page, USERS.employee, { expectSignedIn: false });
+//     const [request] = await standin.log('/LoginWebAPI/SignInIonic');
+//   });
+//
+// Every test starts with reset stand-ins and fails on a console error or uncaught page error
+// that it did not declare (test.use({ expectedConsoleErrors: [/.../] }) or allowConsoleError).
+
 export * from './addresses';
 export { ERROR_STATUS_CONSOLE_ERROR } from './console-guard';
 export { expect, test } from './fixtures';
