@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { EmployeeOTClaimPage } from './employee-otclaim.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'Manager-employee-otclaim' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: EmployeeOTClaimPage }])],
 })
 export class EmployeeOTClaimPageModule {}

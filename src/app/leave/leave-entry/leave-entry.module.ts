@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { LeaveEntryPage } from './leave-entry.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'leave-entry' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: LeaveEntryPage }])],
 })
 export class LeaveEntryPageModule {}

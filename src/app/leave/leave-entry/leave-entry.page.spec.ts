@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
+import { CommonfunctionService } from '../../shared/commonfunction.service';
+import { FakeManagerApi, fakeRemarks, managerSession } from '../notification/manager-page.testing';
+import { LeaveEntryPage } from './leave-entry.page';
+
+const LIST = 'GetReportingManagerEmployeeLeaveEntry';
+const DECIDE = 'ApproveDeclineLeave';
+const approved = () => ({
+  EmployeeLeaveEntryId: 31,
+  EmployeeName: 'John Doe',
+  LeaveApplicationStatus: 'Approved',
+  LeaveDate: '2025-03-10T00:00:00',
+  ToDate: '2025-03-11T00:00:00',
+});
+
+async function openPage(api: FakeManagerApi, remarks: string | null = 'ok & thanks') {
+  const focusSegment = vi.fn(async () => 1);
+  managerSession(api, fakeRemarks(remarks), {}, [
+    { provide: CommonfunctionService, useValue: { focusSegment } },
+  ]);
+  const page = TestBed.createComponent(LeaveEntryPage).componentInstance;
+  await page.ngOnInit();
+  return { page, focusSegment };
+}
+
+describe('LeaveEntryPage', () => {
+  beforeEach(() => vi.useFakeTimers({ now: new Date(2025, 2, 20) }));
+  afterEach(() => vi.useRealTimers());
+
+  it('offers 72 months, chooses the current one and scrolls it into view', async () => {
+    const api = new FakeManagerApi();
+    const { page, focusSegment } = await openPage(api);
+    expect(page.years).toHaveLength(72);
+    expect(page.years[0].label).toBe('January-2025');
+    expect(page.years[71].label).toBe('December-2020');
+    expect(page.Month).toBe('2025$3');
+    expect(api.callsOf(LIST)).toEqual([[101, '2025-03-01', '2025-03-31', '', 'acme']]);
+    vi.advanceTimersByTime(500);
+    expect(focusSegment).toHaveBeenCalledWith('segment-2025$3');
+
+    page.segmentChanged('2024$2');
+    expect(api.callsOf(LIST)[1]).toEqual([101, '2024-02-01', '2024-02-29', '', 'acme']);
+  });
+
+  it('declines an approved entry with remarks, then reloads', async () => {
+    const api = new FakeManagerApi();
+    api.answer(LIST, of([approved()]));
+    api.answer(DECIDE, of('Declined Successfully'));
+    const { page } = await openPage(api);
+    await page.presentAlert(page.objEmployeeLeaveEntry[0], '0');
+    expect(api.callsOf(DECIDE)).toEqual([
+      [
+        {
+          ...approved(),
+          ManagerRemarks: 'ok & thanks',
+          ManagerId: 101,
+          FromDate: '2025-03-10T00:00:00',
+          IsApproved: '0',
+        },
+        'acme',
+      ],
+    ]);
+    expect(api.toasts).toEqual(['Declined Successfully']);
+    expect(api.callsOf(LIST)).toHaveLength(2);
+  });
+
+  it('a failed decision leaves the list as it was and does not reload', async () => {
+    const api = new FakeManagerApi();
+    api.answer(LIST, of([approved()]));
+    api.answer(
+      DECIDE,
+      throwError(() => new Error('offline')),
+    );
+    const { page } = await openPage(api);
+    await page.presentAlert(page.objEmployeeLeaveEntry[0], '0');
+    expect(page.objEmployeeLeaveEntry).toEqual([approved()]);
+    expect(api.callsOf(LIST)).toHaveLength(1);
+  });
+});

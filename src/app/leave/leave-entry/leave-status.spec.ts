@@ -1,0 +1,15 @@
+import { leaveDecisionButtons, leaveStatusCode } from './leave-status';
+
+describe('leave entry decision buttons', () => {
+  it.each([
+    ['Applied', 0, { approve: true, decline: true }],
+    ['Approved', 1, { approve: false, decline: true }],
+    ['Declined', 2, { approve: true, decline: false }],
+    ['approved', null, null],
+    ['Cancelled', null, null],
+    [null, null, null],
+  ])('%s', (status, code, buttons) => {
+    expect(leaveStatusCode(status)).toBe(code);
+    expect(leaveDecisionButtons(status)).toEqual(buttons);
+  });
+});

@@ -1,0 +1,126 @@
+import { TestBed } from '@angular/core/testing';
+import { of, Subject, throwError } from 'rxjs';
+import { FakeManagerApi, fakeRemarks, managerSession } from './manager-page.testing';
+import { NotificationPage } from './notification.page';
+
+const LIST = 'GetManagerDetailsToBeApprovedIndex';
+const DECIDE = 'ApproveDeclineManagerDetails';
+const rows = () => [
+  { EmployeeName: 'John Doe', EmployeeCode: 'E102', ApplicationType: 'Leave' },
+  { EmployeeName: 'Anita Smith', EmployeeCode: 'E103', ApplicationType: 'OutDoor' },
+];
+
+async function openInbox(api: FakeManagerApi, remarks: string | null = '', isManager = true) {
+  managerSession(api, fakeRemarks(remarks), { IsManager: isManager });
+  const page = TestBed.createComponent(NotificationPage).componentInstance;
+  await page.ngOnInit();
+  return page;
+}
+
+describe('NotificationPage', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 0, 15) }));
+  afterEach(() => vi.useRealTimers());
+
+  it('loads the current month and steps back across the year', async () => {
+    const api = new FakeManagerApi();
+    const page = await openInbox(api);
+    page.previousMonth();
+    expect(`${page.currentMonth} ${page.currentYear}`).toBe('December 2024');
+    expect(api.callsOf(LIST)).toEqual([
+      [101, '2025-01-01', '2025-01-31', '', 'acme'],
+      [101, '2024-12-01', '2024-12-31', '', 'acme'],
+    ]);
+  });
+
+  it('sends every loaded row with its tick, a row hidden by the search included', async () => {
+    const api = new FakeManagerApi();
+    api.answer(LIST, of(rows()), of([]));
+    api.answer(DECIDE, of('Approved Successfully'));
+    const page = await openInbox(api);
+    page.onSelect();
+    page.objManagerAppliedEntries[1].IsEntryChecked = true;
+    page.filterTerm = 'john';
+    await page.presentAlert('true');
+
+    const [body, tenant] = api.callsOf(DECIDE)[0];
+    expect(tenant).toBe('acme');
+    expect(body).toEqual({
+      ManagerRemarks: '',
+      ManagerId: 101,
+      IsApproved: 'true',
+      objListManagerAppliedEntries: [
+        { ...rows()[0], IsEntryChecked: false },
+        { ...rows()[1], IsEntryChecked: true },
+      ],
+    });
+    expect(api.toasts).toEqual(['Approved Successfully']);
+    expect(page.isSelectable).toBe(false);
+    expect(api.callsOf(LIST)).toHaveLength(2);
+  });
+
+  it('with nothing ticked still sends the list, every row unticked', async () => {
+    const api = new FakeManagerApi();
+    api.answer(LIST, of(rows()));
+    const page = await openInbox(api, 'not now');
+    await page.presentAlert('false');
+    const [body] = api.callsOf(DECIDE)[0] as [{ objListManagerAppliedEntries: unknown[] }];
+    expect(body).toMatchObject({ ManagerRemarks: 'not now', IsApproved: 'false' });
+    expect(body.objListManagerAppliedEntries).toEqual(
+      rows().map((row) => ({ ...row, IsEntryChecked: false })),
+    );
+  });
+
+  it('keeps the ticks through "Cancel " and a failed decision, and a load clears them', async () => {
+    const api = new FakeManagerApi();
+    api.answer(LIST, of(rows()), of(rows()));
+    api.answer(
+      DECIDE,
+      throwError(() => new Error('offline')),
+    );
+    const page = await openInbox(api);
+    page.onSelect();
+    page.objManagerAppliedEntries[0].IsEntryChecked = true;
+    page.Cancel();
+    page.onSelect();
+    expect(page.objManagerAppliedEntries.map((e) => e.IsEntryChecked)).toEqual([true, false]);
+
+    await page.presentAlert('true');
+    expect(page.isSelectable).toBe(true);
+    expect(page.objManagerAppliedEntries.map((e) => e.IsEntryChecked)).toEqual([true, false]);
+    expect(api.callsOf(LIST)).toHaveLength(1);
+
+    page.nextMonth();
+    expect(page.objManagerAppliedEntries.map((e) => e.IsEntryChecked)).toEqual([false, false]);
+    expect(page.isSelectable).toBe(true);
+  });
+
+  it('cancelling the remarks prompt decides nothing', async () => {
+    const api = new FakeManagerApi();
+    const page = await openInbox(api, null);
+    await page.presentAlert('true');
+    expect(api.callsOf(DECIDE)).toEqual([]);
+    expect(api.simpleLoader).not.toHaveBeenCalled();
+  });
+
+  it('keeps only the latest reply, and a reply that is not a list keeps the rows', async () => {
+    const api = new FakeManagerApi();
+    const slow = new Subject<unknown>();
+    api.answer(LIST, of(rows()), slow, of([rows()[1]]), of({ Message: 'oops' }));
+    const page = await openInbox(api);
+    page.nextMonth();
+    page.previousMonth();
+    slow.next(rows());
+    expect(page.objManagerAppliedEntries.map((e) => e.EmployeeCode)).toEqual(['E103']);
+    page.nextMonth();
+    expect(page.objManagerAppliedEntries.map((e) => e.EmployeeCode)).toEqual(['E103']);
+    expect(api.toasts).toHaveLength(1);
+  });
+
+  it('offers the select control only to a manager with a non-empty list', async () => {
+    const api = new FakeManagerApi();
+    api.answer(LIST, of(rows()), of(rows()));
+    expect((await openInbox(api)).canSelect).toBe(true);
+    TestBed.resetTestingModule();
+    expect((await openInbox(api, '', false)).canSelect).toBe(false);
+  });
+});

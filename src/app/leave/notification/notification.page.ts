@@ -1,0 +1,150 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { DateRange } from '../../shared/list/month-range';
+import { ImageParse, PhotoFallbackDirective } from '../../shared/list/image-parse';
+import { ListSearchPipe } from '../../shared/list/list-search';
+import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
+import { RemarksPrompt } from '../../shared/list/remarks-prompt';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { loginData } from '../../shell/models/login-data';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { buildInboxDecision, untickedEntries } from './inbox-decision';
+import { entryDates, entryTimes } from './inbox-card';
+import { InboxMonth, inboxMonthOf, inboxMonthRange, stepInboxMonth } from './inbox-month';
+import { InboxDecision, ManagerAppliedEntry } from './manager-applied-entry';
+import { ManagerListLoads, readManagerSession, sendDecision } from './manager-list';
+
+/** Shown when the list reply is not a list; the entries loaded before stay. */
+export const UNREADABLE_LIST = 'The list of pending approvals could not be read.';
+
+/**
+ * The approvals inbox: one month of the reportees' applications waiting for
+ * this manager, decided in bulk. Opened as a modal by the dashboard's bell,
+ * and also reachable through its own route.
+ */
+@Component({
+  selector: 'app-notification',
+  templateUrl: './notification.page.html',
+  styleUrl: './notification.page.scss',
+  imports: [IonicModule, FormsModule, ListSearchPipe, PhotoFallbackDirective],
+})
+export class NotificationPage implements OnInit {
+  private readonly api = inject(KelvraapiService);
+  private readonly store = inject(StoreserviceService);
+  private readonly remarksPrompt = inject(RemarksPrompt);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly loads = new ManagerListLoads<ManagerAppliedEntry>(UNREADABLE_LIST, (rows) => {
+    this.objManagerAppliedEntries = untickedEntries(rows);
+  });
+
+  objESSEmployee: ESSEmployee | null = null;
+  loginData: loginData | null = null;
+  currentMonth = '';
+  currentYear = '';
+  FromDate = '';
+  ToDate = '';
+  readonly IonicFilterExpression = '';
+  objManagerAppliedEntries: ManagerAppliedEntry[] = [];
+  isSelectable = false;
+  filterTerm = '';
+
+  readonly entryTimes = entryTimes;
+  readonly entryDates = entryDates;
+
+  async ngOnInit(): Promise<void> {
+    const session = await readManagerSession(this.store);
+    this.objESSEmployee = session.employee;
+    this.loginData = session.login;
+    this.showMonth(inboxMonthOf(new Date()));
+  }
+
+  get canSelect(): boolean {
+    return this.objManagerAppliedEntries.length > 0 && this.objESSEmployee?.IsManager === true;
+  }
+
+  GetManagerDetailsToBeApprovedIndex(): void {
+    const employee = this.objESSEmployee;
+    if (!employee) return;
+    this.loads.load(
+      this.api.GetManagerDetailsToBeApprovedIndex<unknown>(
+        employee.EmployeeId,
+        this.FromDate,
+        this.ToDate,
+        this.IonicFilterExpression,
+        employee.ApiAccountName,
+      ),
+    );
+  }
+
+  previousMonth(): void {
+    this.showMonth(stepInboxMonth(this.shownMonth, -1));
+  }
+
+  nextMonth(): void {
+    this.showMonth(stepInboxMonth(this.shownMonth, 1));
+  }
+
+  onSelect(): void {
+    this.isSelectable = !this.isSelectable;
+  }
+
+  Cancel(): void {
+    this.isSelectable = false;
+  }
+
+  async presentAlert(decision: InboxDecision): Promise<void> {
+    const remarks = await this.remarksPrompt.ask();
+    if (remarks !== null) this.ApproveDeclineManagerDetails(decision, remarks);
+  }
+
+  ApproveDeclineManagerDetails(decision: InboxDecision, remarks: string): void {
+    const employee = this.objESSEmployee;
+    if (!employee) return;
+    const body = buildInboxDecision(
+      remarks,
+      employee.EmployeeId,
+      decision,
+      this.objManagerAppliedEntries,
+    );
+    sendDecision(
+      this.api,
+      () => this.api.ApproveDeclineManagerDetails(body, employee.ApiAccountName),
+      () => {
+        this.isSelectable = false;
+        this.GetManagerDetailsToBeApprovedIndex();
+      },
+    );
+  }
+
+  ImageParse(path: unknown): string {
+    return ImageParse(this.loginData?.Url, path);
+  }
+
+  doRefresh(event: RefresherLike | Event): void {
+    refreshAfterDelay(event, () => this.GetManagerDetailsToBeApprovedIndex());
+  }
+
+  async dismiss(): Promise<void> {
+    if (await this.modals.getTop()) {
+      await this.modals.dismiss({ dismissed: true });
+    } else {
+      await this.nav.back();
+    }
+  }
+
+  private get shownMonth(): InboxMonth {
+    return { currentMonth: this.currentMonth, currentYear: this.currentYear };
+  }
+
+  private showMonth(month: InboxMonth): void {
+    this.currentMonth = month.currentMonth;
+    this.currentYear = month.currentYear;
+    const range: DateRange = inboxMonthRange(month);
+    this.FromDate = range.FromDate;
+    this.ToDate = range.ToDate;
+    this.GetManagerDetailsToBeApprovedIndex();
+  }
+}
