@@ -1,0 +1,340 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { EventService } from '../event.service';
+import { ApiError } from './api-error';
+import { ApiTestBed, setUpApi, TEST_BASE, TEST_SETTINGS } from './api-test-bed';
+import { KelvraapiService, PAYSLIP_FAILURE_TEXT } from './kelvraapi.service';
+
+const LOGIN = {
+  Url: 'https://hr.test/acme_ESS/api/',
+  APIAccountName: 'acme',
+  Password: 'S3cret!pw',
+};
+const HTML_PAGE = '<html><body>Runtime Error at C:\\inetpub</body></html>';
+
+interface Outcome {
+  replies: unknown[];
+  errors: unknown[];
+}
+
+function watch(call: { subscribe(observer: object): unknown }): Outcome {
+  const outcome: Outcome = { replies: [], errors: [] };
+  call.subscribe({
+    next: (reply: unknown) => outcome.replies.push(reply),
+    error: (error: unknown) => outcome.errors.push(error),
+  });
+  return outcome;
+}
+
+function spyOverlays(api: KelvraapiService) {
+  return {
+    toast: vi.spyOn(api, 'ShowMessage').mockImplementation(() => undefined),
+    dismiss: vi.spyOn(api, 'dismissLoader').mockImplementation(() => undefined),
+  };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await Promise.resolve();
+  }
+}
+
+describe('KelvraapiService failures', () => {
+  let bed: ApiTestBed;
+  let spies: ReturnType<typeof spyOverlays>;
+  beforeEach(() => {
+    bed = setUpApi();
+    bed.api.base_path = TEST_BASE;
+    spies = spyOverlays(bed.api);
+  });
+  afterEach(() => bed.http.verify());
+
+  function failEvery(times: number) {
+    let sent = 0;
+    for (let i = 0; i < times; i++) {
+      const pending = bed.http.match(() => true);
+      sent += pending.length;
+      pending.forEach((request) =>
+        request.flush('{}', { status: 500, statusText: 'Internal Server Error' }),
+      );
+    }
+    return sent;
+  }
+
+  it.each([
+    ['a read', (api: KelvraapiService) => api.GetHolidayList(7, 2024, 'T'), 3],
+    ['a POST', (api: KelvraapiService) => api.ApplyOutDoor({ Remarks: 'x' }, 'T'), 1],
+    [
+      'a POST that only reads',
+      (api: KelvraapiService) => api.GetListEmployeeCheckListActivity({}, 'T'),
+      1,
+    ],
+    ['a GET that changes data', (api: KelvraapiService) => api.DeleteData('M', 'Id', 1, 'T'), 1],
+    ['the payslip', (api: KelvraapiService) => api.GetEmployeePayslip(7, 'Jan-2024', '1', 'T'), 1],
+  ])('sends %s at most %#-th allowed times, then fails once', (_case, call, attempts) => {
+    const outcome = watch(call(bed.api));
+    expect(failEvery(4)).toBe(attempts);
+    expect(outcome.errors).toHaveLength(1);
+    expect(outcome.replies).toHaveLength(0);
+    expect(spies.toast).toHaveBeenCalledTimes(1);
+    expect(spies.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('delivers the reply of a read that succeeds on its second try', () => {
+    const outcome = watch(bed.api.GetHolidayList(7, 2024, 'T'));
+    bed.http.expectOne(() => true).flush('', { status: 502, statusText: 'Bad Gateway' });
+    bed.http.expectOne(() => true).flush('[1]');
+    expect(outcome).toEqual({ replies: [[1]], errors: [] });
+    expect(spies.toast).not.toHaveBeenCalled();
+  });
+
+  it('names the operation and the status in the toast and the error, never a body', () => {
+    const outcome = watch(bed.api.ChangePassword({ OldPassword: 'S3cret!pw' }, 'T'));
+    bed.http.expectOne(() => true).flush(HTML_PAGE, { status: 500, statusText: 'Server Error' });
+    const text = spies.toast.mock.calls[0][0] as string;
+    expect(text).toContain('ChangePassword');
+    expect(text).toContain('500');
+    expect(text).not.toContain('S3cret');
+    expect(text).not.toContain('inetpub');
+    expect((outcome.errors[0] as ApiError).message).toBe(text);
+  });
+
+  it('fails on a reply that is not JSON, naming the status and the operation', () => {
+    const outcome = watch(bed.api.ApplyOTClaim({}, 'T'));
+    bed.http.expectOne(() => true).flush(HTML_PAGE, { status: 200, statusText: 'OK' });
+    const error = outcome.errors[0] as ApiError;
+    expect(error.kind).toBe('not-json');
+    expect(error.message).toContain('ApplyOTClaim');
+    expect(error.message).toContain('200');
+    expect(error.message).not.toContain('<html>');
+    expect(spies.toast).toHaveBeenCalledWith(error.message);
+  });
+
+  it('fails a request without an answer when the time limit passes', () => {
+    vi.useFakeTimers();
+    try {
+      const outcome = watch(bed.api.ApplyOutDoor({}, 'T'));
+      const pending = bed.http.expectOne(() => true);
+      vi.advanceTimersByTime(TEST_SETTINGS.RequestTimeoutMs - 1);
+      expect(outcome.errors).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+      expect((outcome.errors[0] as ApiError).kind).toBe('timeout');
+      expect(spies.toast).toHaveBeenCalledTimes(1);
+      expect(pending.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('treats a connection that breaks as a failure', () => {
+    const outcome = watch(bed.api.ApplyOutDoor({}, 'T'));
+    bed.http.expectOne(() => true).error(new ProgressEvent('error'));
+    expect((outcome.errors[0] as ApiError).kind).toBe('network');
+  });
+
+  it('hands on a failed sign-in as JSON text without the password', () => {
+    const outcome = watch(bed.api.LoginEmployee(LOGIN as never));
+    bed.http.expectOne(() => true).flush(HTML_PAGE, { status: 503, statusText: 'Unavailable' });
+    const error = outcome.errors[0] as Error;
+    const failure = JSON.parse(error.message);
+    expect(failure).toMatchObject({ operation: 'LoginEmployee', status: 503 });
+    expect(error.message).not.toContain('S3cret');
+    expect(spies.toast).toHaveBeenCalledTimes(1);
+    expect(spies.toast.mock.calls[0][0]).not.toContain('S3cret');
+  });
+
+  it('shows and hands on "No Payslip generated !" for a failed payslip', () => {
+    const outcome = watch(bed.api.GetEmployeePayslip(7, 'Jan-2024', '1', 'T'));
+    bed.http.expectOne(() => true).flush('', { status: 404, statusText: 'Not Found' });
+    expect(spies.toast).toHaveBeenCalledWith(PAYSLIP_FAILURE_TEXT);
+    expect((outcome.errors[0] as Error).message).toBe(PAYSLIP_FAILURE_TEXT);
+  });
+
+  it('prefixes the failed face comparison\'s toast with "error - "', () => {
+    const outcome = watch(bed.api.GetFaceCaomapre('BASE64'));
+    failEvery(3);
+    const toast = spies.toast.mock.calls[0][0] as string;
+    expect(toast.startsWith('error - {')).toBe(true);
+    expect(JSON.parse(toast.slice('error - '.length))).toMatchObject({
+      operation: 'GetFaceCaomapre',
+    });
+    expect(outcome.errors).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'an address',
+      { address: { road: 'MG Road', city: 'Pune', country: 'India' } },
+      'MG Road, Pune, India',
+    ],
+    [
+      'an address with a member missing',
+      { address: { city: 'Pune', country: 'India' } },
+      'Pune, India',
+    ],
+    ['no address', { error: 'Unable to geocode' }, null],
+  ])('reads the reverse geocoding of %s', (_case, reply, expected) => {
+    const outcome = watch(bed.api.getAddressFromCoordinates(1, 2));
+    bed.http.expectOne(() => true).flush(JSON.stringify(reply));
+    expect(outcome.replies).toEqual([expected]);
+  });
+
+  it('completes the reverse geocoding with null on failure, without toast, overlay step or retry', () => {
+    const outcome = watch(bed.api.getAddressFromCoordinates(1, 2));
+    expect(failEvery(3)).toBe(1);
+    expect(outcome).toEqual({ replies: [null], errors: [] });
+    expect(spies.toast).not.toHaveBeenCalled();
+    expect(spies.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('does not report a failure that no caller handles', async () => {
+    const reported = vi.fn();
+    window.addEventListener('error', reported);
+    bed.api.ApplyOutDoor({}, 'T').subscribe();
+    bed.http.expectOne(() => true).flush('', { status: 500, statusText: 'x' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    window.removeEventListener('error', reported);
+    expect(reported).not.toHaveBeenCalled();
+    expect(spies.toast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('KelvraapiService session', () => {
+  it('restores the base address from the stored sign-in when "TOKEN_KEY" is there', async () => {
+    const bed = setUpApi({ TOKEN_KEY: 'AutoLogin', loginData: LOGIN });
+    expect(bed.api.isAuthenticated).toBeNull();
+    await bed.api.restored;
+    expect(bed.api.base_path).toBe(LOGIN.Url);
+    expect(bed.api.isAuthenticated).toBe(true);
+    bed.api.GetActualOT(7, '2024-03-01', 'acme').subscribe();
+    bed.http.expectOne(
+      'https://hr.test/acme_ESS/api//Leave/GetActualOT?EmployeeId=7&AttendanceDate=2024-03-01&ApiAccountName=acme',
+    );
+  });
+
+  it.each([
+    ['without "TOKEN_KEY"', { loginData: LOGIN }, false],
+    ['with "TOKEN_KEY" but no sign-in record', { TOKEN_KEY: 'AutoLogin' }, null],
+  ])('stays without a base address %s', async (_case, stored, state) => {
+    const bed = setUpApi(stored);
+    await bed.api.restored;
+    expect(bed.api.base_path).toBe('');
+    expect(bed.api.isAuthenticated).toBe(state);
+  });
+
+  it('takes the base address of a new sign-in, then opens the tab shell', async () => {
+    const bed = setUpApi({ loginData: LOGIN });
+    await bed.api.restored;
+    const navigate = vi.spyOn(bed.router, 'navigateByUrl').mockResolvedValue(true);
+    const events = TestBed.inject(EventService);
+    events.publishSomeData({ objESSEmployee: { EmployeeId: 7, ApiAccountName: 'acme' } });
+    await settle();
+    expect(bed.api.base_path).toBe(LOGIN.Url);
+    expect(bed.api.isAuthenticated).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+    events.publishSomeData({ autologin: 'autologin' });
+    expect(navigate).toHaveBeenCalledWith('/menutab/tabs', { replaceUrl: true });
+  });
+
+  it('signs out by removing "TOKEN_KEY" only and returning to the root path', async () => {
+    const bed = setUpApi({
+      TOKEN_KEY: 'AutoLogin',
+      loginData: LOGIN,
+      ESSEmployee: { EmployeeId: 7 },
+    });
+    await bed.api.restored;
+    const navigate = vi.spyOn(bed.router, 'navigateByUrl').mockResolvedValue(true);
+    await bed.api.logout();
+    expect([...bed.engine.data.keys()].sort()).toEqual(['ESSEmployee', 'loginData']);
+    expect(bed.api.isAuthenticated).toBe(false);
+    expect(bed.api.base_path).toBe(LOGIN.Url);
+    expect(navigate).toHaveBeenCalledWith('/', { replaceUrl: true });
+  });
+});
+
+describe('KelvraapiService overlays', () => {
+  let api: KelvraapiService;
+  beforeEach(() => {
+    api = setUpApi({}, { withIonic: true }).api;
+  });
+  afterEach(() => {
+    document.querySelectorAll('ion-loading, ion-toast').forEach((element) => element.remove());
+  });
+
+  const loaders = () => document.querySelectorAll('ion-loading');
+
+  it('opens a spinner-less loader with the picture class, closed 1000 ms after dismissLoader', async () => {
+    api.simpleLoader();
+    await vi.waitFor(() => expect(loaders()).toHaveLength(1));
+    const loader = loaders()[0] as HTMLIonLoadingElement;
+    expect(loader.classList.contains('custom-loading')).toBe(true);
+    expect(loader.spinner).toBeNull();
+    expect(loader.message).toBeUndefined();
+    const dismiss = vi.spyOn(loader, 'dismiss').mockResolvedValue(true);
+    vi.useFakeTimers();
+    try {
+      api.dismissLoader();
+      api.dismissLoader();
+      vi.advanceTimersByTime(999);
+      expect(dismiss).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('closes one overlay per dismissLoader, topmost first', async () => {
+    api.simpleLoader();
+    api.simpleLoader();
+    await vi.waitFor(() => expect(loaders()).toHaveLength(2));
+    const [lower, upper] = Array.from(loaders()) as HTMLIonLoadingElement[];
+    const dismissLower = vi.spyOn(lower, 'dismiss').mockResolvedValue(true);
+    const dismissUpper = vi.spyOn(upper, 'dismiss').mockResolvedValue(true);
+    vi.useFakeTimers();
+    try {
+      api.dismissLoader();
+      vi.advanceTimersByTime(1000);
+      expect(dismissUpper).toHaveBeenCalledTimes(1);
+      expect(dismissLower).not.toHaveBeenCalled();
+      api.dismissLoader();
+      vi.advanceTimersByTime(1000);
+      expect(dismissLower).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows a server text in a toast as text, for 3000 ms', async () => {
+    api.ShowMessage('<b>Saved</b> & done');
+    await vi.waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());
+    const toast = document.querySelector('ion-toast') as HTMLIonToastElement;
+    expect(toast.message).toBe('<b>Saved</b> & done');
+    expect(toast.duration).toBe(3000);
+    expect(toast.querySelector('b')).toBeNull();
+  });
+});
+
+describe('failure step with the real overlay', () => {
+  it('closes the open loader 1000 ms after a failed request and shows one toast', async () => {
+    const bed = setUpApi({}, { withIonic: true });
+    bed.api.simpleLoader();
+    await vi.waitFor(() => expect(document.querySelectorAll('ion-loading')).toHaveLength(1));
+    const loader = document.querySelector('ion-loading') as HTMLIonLoadingElement;
+    const dismiss = vi.spyOn(loader, 'dismiss').mockResolvedValue(true);
+    const toast = vi.spyOn(bed.api, 'ShowMessage').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    try {
+      const failed = firstValueFrom(bed.api.ApproveDeclineLeave({}, 'T')).catch((e: Error) => e);
+      bed.http.expectOne(() => true).flush('', { status: 500, statusText: 'x' });
+      vi.advanceTimersByTime(1000);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenCalledTimes(1);
+      vi.useRealTimers();
+      expect(await failed).toBeInstanceOf(ApiError);
+    } finally {
+      vi.useRealTimers();
+      loader.remove();
+    }
+  });
+});
