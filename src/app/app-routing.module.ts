@@ -1,12 +1,44 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { firstScreenGuard, signedInGuard, signedOutGuard } from './shell/startup/session.guards';
 
 const routes: Routes = [
+  // The first screen follows the stored session; the guard always redirects.
+  { path: '', pathMatch: 'full', canActivate: [firstScreenGuard], children: [] },
+  {
+    path: 'login',
+    canActivate: [signedOutGuard],
+    loadChildren: () => import('./shell/login/login.module').then((m) => m.LoginPageModule),
+  },
   {
     path: 'menutab',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
-  { path: '', redirectTo: 'menutab', pathMatch: 'full' },
+  {
+    path: 'fcamregister',
+    canActivate: [signedInGuard],
+    loadChildren: () =>
+      import('./attendance/fcamregister/fcamregister.module').then((m) => m.FcamregisterPageModule),
+  },
+  {
+    path: 'facemlkit',
+    canActivate: [signedInGuard],
+    loadComponent: () =>
+      import('./shell/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
+    data: { title: 'Face Check', about: 'Checks your face before a punch.' },
+  },
+  {
+    path: 'networkerror',
+    loadChildren: () =>
+      import('./shell/offline/networkerror.module').then((m) => m.NetworkerrorPageModule),
+  },
+  {
+    path: 'fake-gps',
+    loadChildren: () =>
+      import('./shell/placeholder/fake-gps.module').then((m) => m.FakeGPSPageModule),
+  },
+  { path: '**', redirectTo: '' },
 ];
 
 @NgModule({

@@ -5,7 +5,11 @@ import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'add-customer' } },
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: { title: 'Add Customer', about: 'The form that adds a customer.' },
+      },
     ]),
   ],
 })

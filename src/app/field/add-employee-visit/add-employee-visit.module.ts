@@ -5,7 +5,11 @@ import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'add-employee-visit' } },
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: { title: 'Plan Visit', about: 'The form that plans a customer visit.' },
+      },
     ]),
   ],
 })

@@ -5,7 +5,11 @@ import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'applyoutdoor' } },
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: { title: 'Apply OutDoor', about: 'The outdoor-duty application form.' },
+      },
     ]),
   ],
 })

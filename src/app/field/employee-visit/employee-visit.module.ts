@@ -5,7 +5,14 @@ import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'employee-visit' } },
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: {
+          title: 'Visit',
+          about: 'Your planned customer visits, with check-in and check-out.',
+        },
+      },
     ]),
   ],
 })

@@ -5,7 +5,11 @@ import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'invitation-list' } },
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: { title: 'Invitation List', about: 'The visitors you have invited.' },
+      },
     ]),
   ],
 })

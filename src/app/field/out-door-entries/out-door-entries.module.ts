@@ -5,7 +5,11 @@ import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'out-door-entries' } },
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: { title: 'OutDoor Entry', about: 'Your outdoor-duty applications and their status.' },
+      },
     ]),
   ],
 })

@@ -5,7 +5,14 @@ import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'outdoorentry' } },
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: {
+          title: 'OutDoor Entry',
+          about: "Your reportees' outdoor-duty applications, to approve or decline.",
+        },
+      },
     ]),
   ],
 })

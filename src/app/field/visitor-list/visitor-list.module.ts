@@ -5,7 +5,11 @@ import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'visitor-list' } },
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: { title: 'Visitor List', about: 'The visitors who have come to see you.' },
+      },
     ]),
   ],
 })

@@ -4,7 +4,13 @@ import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
 
 @NgModule({
   imports: [
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'advance' } }]),
+    RouterModule.forChild([
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: { title: 'Advance', about: 'Your salary advances and their instalments.' },
+      },
+    ]),
   ],
 })
 export class AdvancePageModule {}

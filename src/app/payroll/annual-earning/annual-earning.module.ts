@@ -5,7 +5,11 @@ import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'annual-earning' } },
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: { title: 'Annual Earning', about: 'Your earnings over the year.' },
+      },
     ]),
   ],
 })

@@ -5,7 +5,11 @@ import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'expense-claim' } },
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: { title: 'Expense Claim', about: 'Your expense claims and their status.' },
+      },
     ]),
   ],
 })

@@ -4,7 +4,13 @@ import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
 
 @NgModule({
   imports: [
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'fbpclaim' } }]),
+    RouterModule.forChild([
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: { title: 'FBP Claim', about: 'Your flexible-benefit claims and their proofs.' },
+      },
+    ]),
   ],
 })
 export class FBPClaimPageModule {}

@@ -4,7 +4,13 @@ import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
 
 @NgModule({
   imports: [
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'payslip' } }]),
+    RouterModule.forChild([
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: { title: 'payslip', about: 'Your monthly payslips.' },
+      },
+    ]),
   ],
 })
 export class PayslipPageModule {}

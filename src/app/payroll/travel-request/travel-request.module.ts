@@ -5,7 +5,11 @@ import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'travel-request' } },
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: { title: 'Travel Request', about: 'Your travel requests and their status.' },
+      },
     ]),
   ],
 })

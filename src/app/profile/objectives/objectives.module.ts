@@ -5,7 +5,11 @@ import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'objectives' } },
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: { title: 'Objectives', about: 'Your objectives and key results.' },
+      },
     ]),
   ],
 })

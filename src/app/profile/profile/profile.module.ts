@@ -4,7 +4,13 @@ import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
 
 @NgModule({
   imports: [
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'profile' } }]),
+    RouterModule.forChild([
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: { title: 'Profile', about: 'Your profile, photo and personal details.' },
+      },
+    ]),
   ],
 })
 export class ProfilePageModule {}

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { SettingPage } from './setting.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'setting' } }]),
-  ],
+  imports: [SettingPage, RouterModule.forChild([{ path: '', component: SettingPage }])],
 })
 export class SettingPageModule {}

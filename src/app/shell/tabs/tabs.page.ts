@@ -1,8 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { MenuPage } from '../menu/menu.page';
+import { MenuItems } from '../models/menu-items';
+import { StoreserviceService } from '../store/storeservice.service';
+import { TabPath, tabReacts } from './tab-rules';
 
+/** The signed-in shell: the tab bar, the centre menu button and the child screen. */
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
   standalone: false,
 })
-export class TabsPage {}
+export class TabsPage implements OnInit {
+  private readonly storage = inject(StoreserviceService);
+  private readonly modals = inject(ModalController);
+
+  objMenuItems: MenuItems = {};
+
+  ngOnInit(): void {
+    this.storage.get('MenuItems').then(
+      (flags) => (this.objMenuItems = flags ?? {}),
+      () => undefined,
+    );
+  }
+
+  reacts(tab: TabPath): boolean {
+    return tabReacts(tab, this.objMenuItems);
+  }
+
+  async goToMenu(): Promise<void> {
+    const menu = await this.modals.create({ component: MenuPage, cssClass: 'custom_modal' });
+    await menu.present();
+  }
+}

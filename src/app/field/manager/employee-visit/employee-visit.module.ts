@@ -5,7 +5,14 @@ import { PlaceholderPage } from '../../../shell/placeholder/placeholder.page';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'Manager-employee-visit' } },
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: {
+          title: 'Employee Visit',
+          about: "Your reportees' planned customer visits, to approve or decline.",
+        },
+      },
     ]),
   ],
 })

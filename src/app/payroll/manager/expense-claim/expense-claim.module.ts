@@ -5,7 +5,14 @@ import { PlaceholderPage } from '../../../shell/placeholder/placeholder.page';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'Manager-expense-claim' } },
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: {
+          title: 'Expense Claim',
+          about: "Your reportees' expense claims, to approve or decline.",
+        },
+      },
     ]),
   ],
 })

@@ -5,7 +5,14 @@ import { PlaceholderPage } from '../../../shell/placeholder/placeholder.page';
 @NgModule({
   imports: [
     RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'Manager-travel-request' } },
+      {
+        path: '',
+        component: PlaceholderPage,
+        data: {
+          title: 'Travel Request',
+          about: "Your reportees' travel requests, to approve or decline.",
+        },
+      },
     ]),
   ],
 })

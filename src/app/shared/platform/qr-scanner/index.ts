@@ -1,0 +1,2 @@
+export * from './qr-scanner';
+export * from './qr-scan-error';

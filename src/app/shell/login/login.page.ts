@@ -1,0 +1,86 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { MessageBoxAdapter } from '../../shared/platform/dialog';
+import { QrScanner, qrScanMessage } from '../../shared/platform/qr-scanner';
+import { APP_SETTINGS } from '../app-settings.token';
+import { initialLoginData, loginData } from '../models/login-data';
+import { MenuItems } from '../models/menu-items';
+import { StoreserviceService } from '../store/storeservice.service';
+import { RecordResult, resolveFormSignIn, resolveQrSignIn } from './sign-in-record';
+import { SignInService } from './sign-in.service';
+
+/** The sign-in form, typed or filled from a QR code. */
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  standalone: false,
+})
+export class LoginPage implements OnInit {
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly storage = inject(StoreserviceService);
+  private readonly signIn = inject(SignInService);
+  private readonly scanner = inject(QrScanner);
+  private readonly messageBox = inject(MessageBoxAdapter);
+
+  loginData: loginData = initialLoginData(this.settings);
+  showPass = false;
+  objMenuItems: MenuItems = {};
+  /** A problem with the typed values, shown under the form; nothing is sent. */
+  formMessage = '';
+  busy = false;
+
+  ngOnInit(): void {
+    this.storage.get('loginData').then(
+      (stored) => {
+        if (stored) this.loginData = stored;
+      },
+      () => undefined,
+    );
+  }
+
+  showPassword(): void {
+    this.showPass = !this.showPass;
+  }
+
+  async onLogin(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const token = await this.storage.get('EmployeeDeviceToken').catch(() => null);
+      this.loginData.EmployeeDeviceToken = token ?? null;
+      const resolved = resolveFormSignIn(this.loginData, this.settings);
+      this.formMessage = resolved.ok ? '' : resolved.message;
+      if (resolved.ok) await this.send(resolved);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async barcodeScanner(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      let text: string;
+      try {
+        text = await this.scanner.scan();
+      } catch (error) {
+        await this.messageBox.alert(qrScanMessage(error));
+        return;
+      }
+      const resolved = resolveQrSignIn(this.loginData, text, this.settings);
+      if (!resolved.ok) {
+        await this.messageBox.alert(resolved.message);
+        return;
+      }
+      this.formMessage = '';
+      await this.send(resolved);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async send(resolved: RecordResult & { ok: true }): Promise<void> {
+    this.loginData = resolved.record;
+    await this.signIn.EmployeeLogin(this.loginData);
+  }
+}

@@ -1,0 +1,38 @@
+import { AppSettings } from '../../../environments/app-settings';
+import { resolveBaseUrl } from '../api/base-url';
+
+export const PROTOCOLS = ['http://', 'https://'] as const;
+
+export type AddressResult =
+  | { ok: true; url: string; ownHost: boolean }
+  | { ok: false; message: string };
+
+/** A host name or IPv4 address with an optional port, and nothing else. */
+const OWN_HOST =
+  /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*(?::\d{1,5})?$/;
+
+export const OWN_HOST_MESSAGE =
+  'The cloud name must be a server name or address, optionally with ":port", and nothing else.';
+
+/**
+ * The base address for a sign-in. A typed name with a "." is the
+ * organisation's own host and must be a bare host with an optional port;
+ * a scanned name is always a hosted tenant.
+ */
+export function signInAddress(
+  protocol: string,
+  cloudName: string,
+  settings: AppSettings,
+  scanned = false,
+): AddressResult {
+  if (!(PROTOCOLS as readonly string[]).includes(protocol)) {
+    return { ok: false, message: 'Please choose HTTP or HTTPS.' };
+  }
+  if (!cloudName.trim()) return { ok: false, message: 'Please enter the cloud name.' };
+  const resolved = resolveBaseUrl(protocol, cloudName, settings, scanned);
+  if (resolved.ownHost) {
+    const port = Number(cloudName.split(':')[1] ?? 0);
+    if (!OWN_HOST.test(cloudName) || port > 65535) return { ok: false, message: OWN_HOST_MESSAGE };
+  }
+  return { ok: true, url: resolved.Url, ownHost: resolved.ownHost };
+}

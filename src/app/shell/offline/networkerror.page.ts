@@ -1,0 +1,48 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonicModule, Platform, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { NetworkStatus } from '../../shared/platform/network';
+import { ShellApi } from '../startup/shell-api';
+import { OfflineWatch } from './offline-watch';
+
+/**
+ * Shown while the phone has no network. The back button does nothing here,
+ * and "try again" watches the network until the page is left.
+ */
+@Component({
+  selector: 'app-networkerror',
+  templateUrl: './networkerror.page.html',
+  styleUrl: './networkerror.page.scss',
+  imports: [IonicModule],
+})
+export class NetworkerrorPage implements ViewWillEnter, ViewWillLeave {
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly api = inject(ShellApi);
+  private readonly network = inject(NetworkStatus);
+  private backButton?: Subscription;
+
+  private readonly watch = new OfflineWatch(() => this.network.changes(), {
+    offline: () => void this.api.ShowMessage("You're offline"),
+    online: () => {
+      void this.api.ShowMessage("You're online");
+      void this.router.navigateByUrl('/login');
+    },
+  });
+
+  ionViewWillEnter(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = this.platform.backButton.subscribeWithPriority(1, () => undefined);
+  }
+
+  ionViewWillLeave(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = undefined;
+    this.watch.stop();
+  }
+
+  TryAgain(): void {
+    this.watch.start();
+  }
+}

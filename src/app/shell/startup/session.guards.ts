@@ -1,0 +1,23 @@
+import { inject } from '@angular/core';
+import { CanActivateFn, Router } from '@angular/router';
+import { SHELL_PATH, SIGN_IN_PATH, StartupService } from './startup.service';
+
+/** The root path: the tab shell with a stored session, else the sign-in. */
+export const firstScreenGuard: CanActivateFn = async () => {
+  const signedIn = await inject(StartupService).signedIn();
+  return inject(Router).parseUrl(signedIn ? SHELL_PATH : SIGN_IN_PATH);
+};
+
+/** The tab shell only with a stored session. */
+export const signedInGuard: CanActivateFn = async () => {
+  const startup = inject(StartupService);
+  const router = inject(Router);
+  return (await startup.signedIn()) || router.parseUrl(SIGN_IN_PATH);
+};
+
+/** The sign-in only without one: a signed-in employee goes on to the tab shell. */
+export const signedOutGuard: CanActivateFn = async () => {
+  const startup = inject(StartupService);
+  const router = inject(Router);
+  return !(await startup.signedIn()) || router.parseUrl(SHELL_PATH);
+};
