@@ -1,0 +1,73 @@
+import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import { IonicModule, ModalController, Platform } from '@ionic/angular';
+import { FilterChip, markingTypeChips, monthChips, toggleChip, yearChips } from './filter-chips';
+import { FilterModalResult, FilterOpener, FilterSelection, MarkingType } from './filter-selection';
+
+/** Above the priority with which Ionic closes the top overlay. */
+const BACK_BUTTON_PRIORITY = 101;
+
+/** Year, month and (for punch logs) marking type, handed back when the modal closes. */
+@Component({
+  selector: 'app-filter',
+  templateUrl: './filter.page.html',
+  styleUrls: ['./filter.page.scss'],
+  imports: [IonicModule],
+})
+export class FilterPage implements OnInit {
+  private readonly modal = inject(ModalController);
+  private readonly platform = inject(Platform);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The screen that opened the filter. */
+  @Input() page: FilterOpener | string = 'swipedetails';
+
+  MarkingType: MarkingType = 'All';
+  yearVal = new Date().getFullYear();
+  Month = 1;
+
+  MarkingTypeData = markingTypeChips();
+  years: FilterChip<number>[] = [];
+  MonthData = monthChips();
+
+  ngOnInit(): void {
+    this.yearVal = new Date().getFullYear();
+    this.years = yearChips(this.yearVal);
+    const back = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
+      this.close({ dismissed: true }),
+    );
+    this.destroyRef.onDestroy(() => back.unsubscribe());
+  }
+
+  get showsMarkingType(): boolean {
+    return this.page === 'swipedetails';
+  }
+
+  toggleMarkingTypeSelection(chip: FilterChip<MarkingType>): void {
+    this.MarkingTypeData = toggleChip(this.MarkingTypeData, chip);
+    this.MarkingType = chip.value;
+  }
+
+  toggleyearSelection(chip: FilterChip<number>): void {
+    this.years = toggleChip(this.years, chip);
+    this.yearVal = chip.value;
+  }
+
+  toggleMonthSelection(chip: FilterChip<number>): void {
+    this.MonthData = toggleChip(this.MonthData, chip);
+    this.Month = chip.value;
+  }
+
+  /** Closes the modal with the current selection. */
+  ApplyFilters(): void {
+    const selection: FilterSelection = {
+      MarkingType: this.MarkingType,
+      yearVal: this.yearVal,
+      Month: this.Month,
+    };
+    this.close(selection);
+  }
+
+  private close(result: FilterModalResult): void {
+    this.modal.dismiss(result).catch(() => false);
+  }
+}
