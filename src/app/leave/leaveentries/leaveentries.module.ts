@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { LeaveentriesPage } from './leaveentries.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'leave-entries' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: LeaveentriesPage }])],
 })
 export class LeaveentriesPageModule {}

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { LeavesummaryPage } from './leavesummary.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'leavesummary' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: LeavesummaryPage }])],
 })
 export class LeavesummaryPageModule {}

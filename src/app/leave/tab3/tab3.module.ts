@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { Tab3Page } from './tab3.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'tab3' } }]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: Tab3Page }])],
 })
 export class Tab3PageModule {}

@@ -1,0 +1,79 @@
+import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { DropDownItem } from '../../shared/forms/option-records';
+import { DateDisplayPipe } from '../../shared/list/date-display';
+import { LatestRequest } from '../../shared/list/latest-request';
+import { refreshAfterDelay } from '../../shared/list/pull-to-refresh';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { ApplyleavePage } from '../applyleave/applyleave.page';
+import { dayKind, entriesOfType, typeLabel } from '../leaveentries/leave-entry-rows';
+import { OwnLeaveEntry } from '../models/leave-records';
+
+/** All of the employee's leave entries, filtered on the phone by the selected type. */
+@Component({
+  selector: 'app-tab3',
+  templateUrl: './tab3.page.html',
+  imports: [IonicModule, DateDisplayPipe],
+})
+export class Tab3Page implements OnInit {
+  private readonly api = inject(KelvraapiService);
+  private readonly store = inject(StoreserviceService);
+  private readonly modals = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly loads = new LatestRequest<OwnLeaveEntry[]>();
+
+  /** The query values of this page; never changed. */
+  readonly LeaveTypeId = '0';
+  readonly LeaveYear = '';
+
+  readonly objLeaveType = signal<DropDownItem[]>([]);
+  readonly objEmployeeLeaveEntry = signal<OwnLeaveEntry[]>([]);
+  readonly type = signal<string | number>('0');
+  readonly objFilterEmployeeLeaveEntry = computed(() =>
+    entriesOfType(this.objEmployeeLeaveEntry(), this.type()),
+  );
+  readonly typeLabel = typeLabel;
+  readonly dayKind = dayKind;
+  objESSEmployee: ESSEmployee | null = null;
+
+  async ngOnInit(): Promise<void> {
+    this.loads.replies
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((list) => this.objEmployeeLeaveEntry.set(Array.isArray(list) ? list : []));
+    this.objESSEmployee = await this.store.get('ESSEmployee');
+    this.reload();
+  }
+
+  reload(): void {
+    const employee = this.objESSEmployee;
+    if (!employee) return;
+    this.api
+      .GetLeaveListWithAll<DropDownItem[]>(employee.CategoryId as string, employee.ApiAccountName)
+      .subscribe((reply) => this.objLeaveType.set(Array.isArray(reply) ? reply : []));
+    this.loads.load(
+      this.api.GetEmployeeLeaveEntryByEmployeeIdDataTable<OwnLeaveEntry[]>(
+        employee.EmployeeId,
+        this.LeaveYear,
+        this.LeaveTypeId,
+        employee.ApiAccountName,
+      ),
+    );
+  }
+
+  segmentChanged(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | number }>).detail?.value;
+    if (value !== undefined && value !== null) this.type.set(value);
+  }
+
+  doRefresh(event: Event): void {
+    refreshAfterDelay(event, () => this.reload());
+  }
+
+  async ApplyLeave(): Promise<void> {
+    const modal = await this.modals.create({ component: ApplyleavePage });
+    await modal.present();
+  }
+}
