@@ -1,0 +1,37 @@
+import { inject, Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { StoreserviceService } from '../store/storeservice.service';
+
+/** Opens the permission walk-through as a modal. */
+@Injectable({ providedIn: 'root' })
+export class PermissionWalkthroughService {
+  private readonly modals = inject(ModalController);
+  private readonly store = inject(StoreserviceService);
+
+  /**
+   * Opens the walk-through unless "isPermisionDone" is stored; completes when
+   * it closes, with true when it was shown.
+   */
+  async openIfNeeded(): Promise<boolean> {
+    const done = await this.store.get('isPermisionDone').catch(() => null);
+    if (done === true) return false;
+    await this.open();
+    return true;
+  }
+
+  /** Opens the walk-through and completes when it closes. */
+  async open(): Promise<void> {
+    try {
+      // Loaded on demand: the slides are needed once per installation.
+      const { PermissionscreenPage } = await import('./permissionscreen.page');
+      const modal = await this.modals.create({
+        component: PermissionscreenPage,
+        backdropDismiss: false,
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } catch {
+      // No overlay host: nothing to show.
+    }
+  }
+}

@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { BackgroundLocationAdapter } from '../../shared/platform/background-location/background-location-adapter';
+import { FakeBackgroundLocationAdapter } from '../../shared/platform/background-location/fake-background-location-adapter';
+import { RuntimePermissionsAdapter } from '../../shared/platform/permissions/runtime-permissions-adapter';
+import { FakeRuntimePermissionsAdapter } from '../../shared/platform/permissions/fake-runtime-permissions-adapter';
+import { PushAdapter } from '../../shared/platform/push/push-adapter';
+import { FakePushAdapter } from '../../shared/platform/push/fake-push-adapter';
+import { APP_SETTINGS } from '../app-settings.token';
+import { MemoryStorageEngine } from '../store/memory-storage-engine';
+import { STORAGE_ENGINE } from '../store/storage-engine';
+import { StoreserviceService } from '../store/storeservice.service';
+import { PermissionWalkthroughService } from './permission-walkthrough.service';
+import { PermissionscreenPage } from './permissionscreen.page';
+
+describe('permission walk-through', () => {
+  let push: FakePushAdapter;
+  let geo: FakeBackgroundLocationAdapter;
+  let permissions: FakeRuntimePermissionsAdapter;
+
+  beforeEach(() => {
+    push = new FakePushAdapter();
+    geo = new FakeBackgroundLocationAdapter();
+    permissions = new FakeRuntimePermissionsAdapter();
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), PermissionscreenPage],
+      providers: [
+        { provide: PushAdapter, useValue: push },
+        { provide: BackgroundLocationAdapter, useValue: geo },
+        { provide: RuntimePermissionsAdapter, useValue: permissions },
+        { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
+        { provide: APP_SETTINGS, useValue: { ...environment, PushAppId: 'app-id' } },
+      ],
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('uses each button once and stores the flag when location ends it', async () => {
+    const dismiss = vi.spyOn(ModalController.prototype, 'dismiss').mockResolvedValue(true);
+    const page = TestBed.createComponent(PermissionscreenPage).componentInstance;
+
+    await page.CameraOnClick();
+    await page.CameraOnClick();
+    page.NotificationClick();
+    page.NotificationClick();
+    expect(permissions.requests).toBe(1);
+    expect(push.calls.filter((c) => c === 'initialize')).toHaveLength(1);
+    expect(push.listeners).toHaveLength(2);
+    expect([page.IsgalleryBtn, page.IsnotificationsBtn, page.IsLocationBtn]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+
+    await page.LocationClick();
+    await page.LocationClick();
+    expect(geo.calls).toEqual(['requestPermission']);
+    expect(await TestBed.inject(StoreserviceService).get('isPermisionDone')).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('is opened only until the flag is stored', async () => {
+    const walkthrough = TestBed.inject(PermissionWalkthroughService);
+    const open = vi.spyOn(walkthrough, 'open').mockResolvedValue();
+    expect(await walkthrough.openIfNeeded()).toBe(true);
+    await TestBed.inject(StoreserviceService).set('isPermisionDone', true);
+    expect(await walkthrough.openIfNeeded()).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

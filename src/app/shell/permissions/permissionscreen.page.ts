@@ -1,0 +1,57 @@
+import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { RuntimePermissionsAdapter } from '../../shared/platform/permissions/runtime-permissions-adapter';
+import { BackgroundgeoserviceService } from '../background-location/backgroundgeoservice.service';
+import { OnesignalService } from '../push/onesignal.service';
+import { StoreserviceService } from '../store/storeservice.service';
+import { registerSlides } from './register-slides';
+
+/** Three slides that ask for the camera and storage, notifications and location. */
+@Component({
+  selector: 'app-permissionscreen',
+  templateUrl: './permissionscreen.page.html',
+  styleUrls: ['./permissionscreen.page.scss'],
+  imports: [IonicModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class PermissionscreenPage {
+  private readonly permissions = inject(RuntimePermissionsAdapter);
+  private readonly push = inject(OnesignalService);
+  private readonly location = inject(BackgroundgeoserviceService);
+  private readonly store = inject(StoreserviceService);
+  private readonly modal = inject(ModalController);
+
+  IsgalleryBtn = false;
+  IsnotificationsBtn = false;
+  IsLocationBtn = false;
+
+  constructor() {
+    registerSlides();
+  }
+
+  async CameraOnClick(): Promise<void> {
+    if (this.IsgalleryBtn) return;
+    this.IsgalleryBtn = true;
+    await this.permissions.requestCameraAndStorage();
+  }
+
+  NotificationClick(): void {
+    if (this.IsnotificationsBtn) return;
+    this.IsnotificationsBtn = true;
+    this.push.oneSignalInit();
+    this.push.GetPlayerId();
+  }
+
+  /** Asks for location, records that the walk-through is done and closes it. */
+  async LocationClick(): Promise<void> {
+    if (this.IsLocationBtn) return;
+    this.IsLocationBtn = true;
+    this.location.requestPermission();
+    try {
+      await this.store.set('isPermisionDone', true);
+    } catch {
+      // The walk-through shows again next time; the app goes on.
+    }
+    await this.modal.dismiss().catch(() => false);
+  }
+}
