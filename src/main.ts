@@ -1,9 +1,10 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { defineCustomElements } from '@ionic/pwa-elements/loader';
 import { AppModule } from './app/app.module';
 
-// Browser stand-ins for the camera and other native pickers.
-defineCustomElements(window);
+// Browser stand-ins for the camera and other native pickers, loaded on the side.
+import('@ionic/pwa-elements/loader')
+  .then(({ defineCustomElements }) => defineCustomElements(window))
+  .catch(() => undefined);
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -6,6 +6,16 @@ import { OnesignalService } from '../push/onesignal.service';
 import { StoreserviceService } from '../store/storeservice.service';
 import { registerSlides } from './register-slides';
 
+type WalkthroughStep = 'camera' | 'notification' | 'location';
+
+interface WalkthroughSlide {
+  picture: string;
+  pictureIcon: string;
+  icon: string;
+  text: string;
+  step: WalkthroughStep;
+}
+
 /** Three slides that ask for the camera and storage, notifications and location. */
 @Component({
   selector: 'app-permissionscreen',
@@ -21,12 +31,49 @@ export class PermissionscreenPage {
   private readonly store = inject(StoreserviceService);
   private readonly modal = inject(ModalController);
 
+  /** The slides in order: picture, button icon and text, handler. */
+  readonly slides: readonly WalkthroughSlide[] = [
+    {
+      picture: 'percamera',
+      pictureIcon: 'camera-outline',
+      icon: 'camera',
+      text: ' Enable Camera ',
+      step: 'camera',
+    },
+    {
+      picture: 'pernotification',
+      pictureIcon: 'notifications-outline',
+      icon: 'notifications',
+      text: ' Enable Notification ',
+      step: 'notification',
+    },
+    {
+      picture: 'pergeolocation',
+      pictureIcon: 'location-outline',
+      icon: 'location',
+      text: ' Enable Location ',
+      step: 'location',
+    },
+  ];
+
   IsgalleryBtn = false;
   IsnotificationsBtn = false;
   IsLocationBtn = false;
 
   constructor() {
     registerSlides();
+  }
+
+  isDisabled(step: WalkthroughStep): boolean {
+    if (step === 'camera') return this.IsgalleryBtn;
+    if (step === 'notification') return this.IsnotificationsBtn;
+    return this.IsLocationBtn;
+  }
+
+  run(step: WalkthroughStep): void {
+    if (step === 'camera') void this.CameraOnClick();
+    else if (step === 'notification') this.NotificationClick();
+    else void this.LocationClick();
   }
 
   async CameraOnClick(): Promise<void> {
