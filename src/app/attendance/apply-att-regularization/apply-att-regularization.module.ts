@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { ApplyAttRegularizationPage } from './apply-att-regularization.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'apply-att-regularization' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ApplyAttRegularizationPage }])],
 })
 export class ApplyAttRegularizationPageModule {}

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { AttendanceInfoPage } from './attendance-info.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'attendance-info' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: AttendanceInfoPage }])],
 })
 export class AttendanceInfoPageModule {}

@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { AttendenceInfoPage } from './attendence-info.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'attendence-info' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: AttendenceInfoPage }])],
 })
 export class AttendenceInfoPageModule {}

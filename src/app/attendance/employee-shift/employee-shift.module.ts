@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { EmployeeShiftPage } from './employee-shift.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'employee-shift' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: EmployeeShiftPage }])],
 })
 export class EmployeeShiftPageModule {}

@@ -1,4 +1,6 @@
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 
 /**
  * The operations of the server client that the attendance lists, the
@@ -6,6 +8,7 @@ import { Observable } from 'rxjs';
  * argument order (tenant last), plus its overlay and toast. The server client
  * is provided under this token, so tests hand the screens a fake.
  */
+@Injectable({ providedIn: 'root', useExisting: KelvraapiService })
 export abstract class AttendanceApi {
   abstract GetEmployeeSwipeDetails<T>(
     EmployeeId: unknown,

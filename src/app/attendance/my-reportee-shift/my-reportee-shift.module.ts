@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { MyReporteeShiftPage } from './my-reportee-shift.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'Manager-my-reportee-shift' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: MyReporteeShiftPage }])],
 })
 export class MyReporteeShiftPageModule {}

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { ReportPage } from './report.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'report' } }]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ReportPage }])],
 })
 export class ReportPageModule {}

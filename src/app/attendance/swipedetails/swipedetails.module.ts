@@ -1,12 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { SwipedetailsPage } from './swipedetails.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: PlaceholderPage, data: { title: 'swipedetails' } },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: SwipedetailsPage }])],
 })
 export class SwipedetailsPageModule {}

@@ -10,3 +10,5 @@ export * from './month-segment-bar.component';
 export * from './pull-to-refresh';
 export * from './remarks-prompt';
 export * from './status-badge.component';
+export * from './list-reply';
+export * from './month-selection';

@@ -1,0 +1,70 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonicModule } from '@ionic/angular';
+import { FilterModalService } from '../../shared/filter-modal/filter-modal.service';
+import { DateDisplayPipe } from '../../shared/list/date-display';
+import { LatestRequest } from '../../shared/list/latest-request';
+import { rowsOf } from '../../shared/list/list-reply';
+import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { AttendanceApi } from '../models/attendance-api';
+import { EmployeeAttendanceDay } from '../models/employee-attendance-day';
+
+/** The employee's attendance day by day for one month (the current one until filtered). */
+@Component({
+  selector: 'app-attendence-info',
+  templateUrl: './attendence-info.page.html',
+  imports: [IonicModule, DateDisplayPipe],
+})
+export class AttendenceInfoPage implements OnInit {
+  private readonly api = inject(AttendanceApi);
+  private readonly store = inject(StoreserviceService);
+  private readonly filter = inject(FilterModalService);
+  private readonly loads = new LatestRequest<unknown>();
+
+  objESSEmployee: ESSEmployee | null = null;
+  objAttendanceInfo: EmployeeAttendanceDay[] = [];
+  Month = new Date().getMonth() + 1;
+  Year = new Date().getFullYear();
+
+  constructor() {
+    rowsOf<EmployeeAttendanceDay>(this.loads.replies, (text) => this.api.ShowMessage(text))
+      .pipe(takeUntilDestroyed())
+      .subscribe((rows) => (this.objAttendanceInfo = rows));
+  }
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  async start(): Promise<void> {
+    this.objESSEmployee = await this.store.get('ESSEmployee');
+    this.GetEmployeeAttendanceInfo();
+  }
+
+  GetEmployeeAttendanceInfo(): void {
+    const employee = this.objESSEmployee;
+    if (!employee) return;
+    this.loads.load(
+      this.api.GetEmployeeAttendanceInfo<unknown>(
+        employee.EmployeeId,
+        this.Month,
+        this.Year,
+        employee.ApiAccountName,
+      ),
+    );
+  }
+
+  async OpenFilter(): Promise<void> {
+    const choice = await this.filter.open('AttendanceInfo');
+    if (!choice) return;
+    this.Year = choice.yearVal;
+    this.Month = choice.Month;
+    this.GetEmployeeAttendanceInfo();
+  }
+
+  doRefresh(event: RefresherLike | Event): void {
+    refreshAfterDelay(event, () => this.GetEmployeeAttendanceInfo());
+  }
+}

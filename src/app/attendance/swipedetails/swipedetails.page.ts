@@ -1,0 +1,83 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonicModule } from '@ionic/angular';
+import { FilterModalService } from '../../shared/filter-modal/filter-modal.service';
+import { DateDisplayPipe } from '../../shared/list/date-display';
+import { LatestRequest } from '../../shared/list/latest-request';
+import { rowsOf } from '../../shared/list/list-reply';
+import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
+import { StatusBadgeComponent } from '../../shared/list/status-badge.component';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { AttendanceApi } from '../models/attendance-api';
+import { EmployeePunchLog } from '../models/employee-punch-log';
+import { directionColor, swipeQueryOfFilter, swipeQueryOnEntry, SwipeQuery } from './swipe-query';
+
+/** The employee's own punch logs, the current month up to today unless filtered. */
+@Component({
+  selector: 'app-swipedetails',
+  templateUrl: './swipedetails.page.html',
+  imports: [IonicModule, DateDisplayPipe, StatusBadgeComponent],
+})
+export class SwipedetailsPage {
+  private readonly api = inject(AttendanceApi);
+  private readonly store = inject(StoreserviceService);
+  private readonly filter = inject(FilterModalService);
+  private readonly loads = new LatestRequest<unknown>();
+
+  objESSEmployee: ESSEmployee | null = null;
+  objDeviceLogs: EmployeePunchLog[] = [];
+  FromDate = '';
+  ToDate = '';
+  AttendanceMarkingType = 'All';
+  readonly directionColor = directionColor;
+  /** Blank, no-break space, blank, no-break space, blank before the status badge. */
+  readonly spacer = ' \u00a0 \u00a0 ';
+
+  constructor() {
+    rowsOf<EmployeePunchLog>(this.loads.replies, (text) => this.api.ShowMessage(text))
+      .pipe(takeUntilDestroyed())
+      .subscribe((rows) => (this.objDeviceLogs = rows));
+  }
+
+  ionViewWillEnter(): void {
+    void this.enter();
+  }
+
+  async enter(): Promise<void> {
+    this.objESSEmployee = await this.store.get('ESSEmployee');
+    this.apply(swipeQueryOnEntry(this.AttendanceMarkingType));
+    this.GetEmployeeSwipeDetails();
+  }
+
+  GetEmployeeSwipeDetails(): void {
+    const employee = this.objESSEmployee;
+    if (!employee) return;
+    this.loads.load(
+      this.api.GetEmployeeSwipeDetails<unknown>(
+        employee.EmployeeId,
+        this.FromDate,
+        this.ToDate,
+        this.AttendanceMarkingType,
+        employee.ApiAccountName,
+      ),
+    );
+  }
+
+  async OpenFilter(): Promise<void> {
+    const choice = await this.filter.open('swipedetails');
+    if (!choice) return;
+    this.apply(swipeQueryOfFilter(choice));
+    this.GetEmployeeSwipeDetails();
+  }
+
+  doRefresh(event: RefresherLike | Event): void {
+    refreshAfterDelay(event, () => this.GetEmployeeSwipeDetails());
+  }
+
+  private apply(query: SwipeQuery): void {
+    this.FromDate = query.FromDate;
+    this.ToDate = query.ToDate;
+    this.AttendanceMarkingType = query.AttendanceMarkingType;
+  }
+}
