@@ -5,8 +5,9 @@ const config: CapacitorConfig = {
   appName: 'Kelvra ESS',
   webDir: 'dist/ess/browser',
   android: {
-    // Every address the app calls is https; plain http content is never mixed in.
-    allowMixedContent: false,
+    // The sign-in form offers "HTTP" for an organisation's own server; without this the
+    // web view (served over https) would block every request to such a server.
+    allowMixedContent: true,
   },
 };
 
