@@ -2,7 +2,7 @@
 // http://127.0.0.1:4200 (ng serve with the test settings, which point at the stand-ins).
 // Ctrl-C stops everything.
 
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 
 const BANNER = `
   The app is ready at http://127.0.0.1:4200/ - sign in with
@@ -61,6 +61,10 @@ function stop(code = 0) {
 
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
+
+// The face check loads its model from the app's assets; put it there (digest checked) first.
+const model = spawnSync(process.execPath, ['tools/prepare-model.mjs'], { stdio: 'inherit' });
+if (model.status !== 0) process.exit(model.status ?? 1);
 
 start('stand-in HR server', ['standin/hr/server.mjs']);
 start('stand-in face server', ['standin/face/server.mjs']);

@@ -1,0 +1,200 @@
+import { expect, signIn, test, USERS, type Standin } from './support';
+import type { Page } from '@playwright/test';
+
+const POSITION = { latitude: 12.9716, longitude: 77.5946 };
+const JPEG_DATA_URL = /^data:image\/jpeg;base64,\/9j\//;
+
+test.use({
+  geolocation: POSITION,
+  permissions: ['geolocation', 'camera'],
+  launchOptions: {
+    executablePath: '/usr/bin/chromium',
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+    ],
+  },
+});
+
+/** Keeps every camera stream the page opens, so a test can tell whether the camera is off. */
+async function watchCamera(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const streams: MediaStream[] = [];
+    (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams = streams;
+    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      streams.push(stream);
+      return stream;
+    };
+  });
+}
+
+async function liveCameraTracks(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams
+        .flatMap((s) => s.getTracks())
+        .filter((t) => t.readyState === 'live').length,
+  );
+}
+
+async function openClockInOut(page: Page): Promise<void> {
+  await page.goto('/menutab/tabs/tab2');
+  await expect(page.getByTestId('address')).toContainText('Bengaluru');
+}
+
+async function punches(standin: Standin) {
+  const entries = await standin.log('/SwipeDetails/ClockInOut_OnClick');
+  return entries.map((e) => ({ url: e.url, record: JSON.parse(e.body) as Record<string, string> }));
+}
+
+async function signInWithFacePunching(page: Page, standin: Standin, scores?: (number | null)[]) {
+  await standin.state('employees.acme/jdoe.IsFacePunhEnable', true);
+  await standin.state('employees.acme/jdoe.IsEmpFaceAvailable', true);
+  await standin.state('employees.acme/jdoe.IsLivenessdetected', true);
+  if (scores) {
+    await page.addInitScript((s) => {
+      (window as unknown as Record<string, unknown>)['essScriptedFaceScores'] = s;
+    }, scores);
+  }
+  await signInAndOpen(page);
+}
+
+async function signInAndOpen(page: Page) {
+  await signIn(page, USERS.employee);
+  await openClockInOut(page);
+}
+
+test.describe('clock in/out with face punching off', () => {
+  test('a plain punch and a punch with a selfie post the position and the photo', async ({
+    page,
+    standin,
+  }) => {
+    await watchCamera(page);
+    await signInAndOpen(page);
+    await expect(page.getByTestId('punch-in')).toHaveText('--:--');
+    await expect(page.locator('iframe.map')).toHaveAttribute(
+      'src',
+      'http://127.0.0.1:8101/map-embed?q=12.9716,77.5946',
+    );
+
+    await page.locator('ion-button[aria-label="Punch in"]').click();
+    await expect(page.locator('ion-toast')).toContainText('Punch In Successful');
+    await expect(page.getByTestId('punch-in')).not.toHaveText('--:--');
+    let posted = await punches(standin);
+    expect(posted).toHaveLength(1);
+    expect(posted[0].url).toContain('ApiAccountName=acme');
+    expect(posted[0].record).toMatchObject({
+      Remarks: '12.9716$77.5946$',
+      EmployeeCodeInDevice: '102',
+      Direction: 'in',
+    });
+    expect(posted[0].record).not.toHaveProperty('FrontImageBase64');
+
+    await page.locator('ion-button[aria-label="Selfie"]').click();
+    const capture = page.locator('app-selficam ion-button', { hasText: 'Capture' });
+    await expect(capture).toBeEnabled();
+    await capture.click();
+    await expect(page.locator('app-selficam')).toHaveCount(0);
+    expect(await liveCameraTracks(page)).toBe(0);
+
+    await page.locator('ion-button[aria-label="Punch out"]').click();
+    await expect(page.locator('app-punch-reply')).toContainText('Punch Out Successful');
+    await expect(page.locator('app-punch-reply img')).toHaveAttribute('src', JPEG_DATA_URL);
+    posted = await punches(standin);
+    expect(posted).toHaveLength(2);
+    expect(Object.keys(posted[1].record).at(-1)).toBe('FrontImageBase64');
+    expect(posted[1].record['Direction']).toBe('out');
+    expect(posted[1].record['FrontImageBase64']).toMatch(JPEG_DATA_URL);
+  });
+});
+
+test.describe('clock in/out with face punching on', () => {
+  test('a scripted blink, an accepted face and a punch that carries the frame', async ({
+    page,
+    standin,
+  }) => {
+    await watchCamera(page);
+    await signInWithFacePunching(page, standin, [0.2, 0.2, 0.7]);
+    await page.locator('ion-button[aria-label="Punch in"]').click();
+    await page.locator('app-facemlkit ion-button', { hasText: 'Get Started' }).click();
+    await expect(page.locator('app-facemlkit')).toHaveCount(0, { timeout: 15_000 });
+    expect(await liveCameraTracks(page)).toBe(0);
+
+    const [frame] = await standin.faceLog();
+    expect(frame.url).toBe('/process-frame');
+    const fields = frame.fields as {
+      image: { length: number; start: string };
+      KnownPerson: string;
+    };
+    expect(fields.KnownPerson).toBe('acme_E102');
+    expect(fields.image.start.startsWith('/9j/')).toBe(true);
+
+    await expect(page.locator('app-punch-reply')).toContainText('Punch In Successful');
+    const posted = await punches(standin);
+    expect(posted).toHaveLength(1);
+    const photo = posted[0].record['FrontImageBase64'];
+    expect(photo).toMatch(JPEG_DATA_URL);
+    expect(photo.length).toBe('data:image/jpeg;base64,'.length + fields.image.length);
+  });
+
+  test('a face the server does not know toasts "Try Again" and posts nothing', async ({
+    page,
+    standin,
+  }) => {
+    await watchCamera(page);
+    await standin.faceAnswer('/process-frame', 'Unknown');
+    await signInWithFacePunching(page, standin, [0.1, 0.9]);
+    await page.locator('ion-button[aria-label="Punch in"]').click();
+    await page.locator('app-facemlkit ion-button', { hasText: 'Get Started' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Try Again');
+    await expect(page.locator('app-facemlkit')).toHaveCount(0);
+    expect(await liveCameraTracks(page)).toBe(0);
+    expect(await standin.faceLog()).toHaveLength(1);
+    expect(await punches(standin)).toEqual([]);
+  });
+
+  test('the real detector loads the shipped model and runtime and runs on camera frames', async ({
+    page,
+    standin,
+  }) => {
+    test.setTimeout(60_000);
+    await watchCamera(page);
+    await signInWithFacePunching(page, standin);
+    await page.locator('ion-button[aria-label="Punch in"]').click();
+    const circle = page.locator('app-facemlkit .circle');
+    await expect(circle).toHaveAttribute('data-detector', 'ready', { timeout: 40_000 });
+    await page.locator('app-facemlkit ion-button', { hasText: 'Get Started' }).click();
+    await expect(circle).toHaveAttribute('data-tracking', 'true');
+    await page.waitForTimeout(1500);
+    expect(await liveCameraTracks(page)).toBe(1);
+    await page.locator('app-facemlkit ion-button[aria-label="Back"]').click();
+    await expect(page.locator('app-facemlkit')).toHaveCount(0);
+    expect(await liveCameraTracks(page)).toBe(0);
+    expect(await standin.faceLog()).toEqual([]);
+    expect(await punches(standin)).toEqual([]);
+  });
+});
+
+test.describe('clock in/out without a position', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('a refused position shows its message and a punch posts nothing', async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, USERS.employee);
+    await page.goto('/menutab/tabs/tab2');
+    await expect(page.locator('ion-toast').first()).toContainText(
+      'Location permission is not granted.',
+    );
+    await page.locator('ion-button[aria-label="Punch in"]').click();
+    await expect(page.locator('ion-toast').last()).toContainText('Your location is not known yet');
+    expect(await punches(standin)).toEqual([]);
+  });
+});
