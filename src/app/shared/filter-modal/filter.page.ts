@@ -21,6 +21,9 @@ export class FilterPage implements OnInit {
   /** The screen that opened the filter. */
   @Input() page: FilterOpener | string = 'swipedetails';
 
+  readonly title = ' filter ';
+  readonly markingTypeHeading = 'Marking Type ';
+
   MarkingType: MarkingType = 'All';
   yearVal = new Date().getFullYear();
   Month = 1;
