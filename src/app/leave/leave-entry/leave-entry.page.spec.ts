@@ -77,4 +77,30 @@ describe('LeaveEntryPage', () => {
     expect(page.objEmployeeLeaveEntry).toEqual([approved()]);
     expect(api.callsOf(LIST)).toHaveLength(1);
   });
+
+  it('renders the month bar, the badge and a dimmed Approve for an approved entry', async () => {
+    const api = new FakeManagerApi();
+    api.answer(LIST, of([{ ...approved(), EmployeeCode: 'E103', Remarks: null }]));
+    managerSession(api, fakeRemarks(''), {}, [
+      { provide: CommonfunctionService, useValue: { focusSegment: async () => 1 } },
+    ]);
+    const fixture = TestBed.createComponent(LeaveEntryPage);
+    await fixture.componentInstance.ngOnInit();
+    fixture.detectChanges();
+    const screen = fixture.nativeElement as HTMLElement;
+    expect(screen.querySelectorAll('ion-segment-button')).toHaveLength(72);
+    expect(screen.querySelector('[id="segment-2025$3"]')).not.toBeNull();
+    const card = screen.querySelector('ion-card') as HTMLElement;
+    const text = card.textContent?.replace(/\s+/g, ' ');
+    expect(text).toContain('John Doe ( E103 )');
+    expect(text).toContain('Approved');
+    expect(text).toContain('Remarks - ');
+    expect(text).toContain('Mon 10 Mar - Tue 11 Mar');
+    const buttons = card.querySelectorAll('app-decision-buttons ion-button');
+    const disabled = Array.from(
+      buttons,
+      (b) => (b as HTMLElement & { disabled?: boolean }).disabled,
+    );
+    expect(disabled).toEqual([false, true]);
+  });
 });

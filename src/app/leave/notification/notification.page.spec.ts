@@ -124,3 +124,62 @@ describe('NotificationPage', () => {
     expect((await openInbox(api, '', false)).canSelect).toBe(false);
   });
 });
+
+describe('NotificationPage screen', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 0, 15) }));
+  afterEach(() => vi.useRealTimers());
+
+  async function render(api: FakeManagerApi) {
+    managerSession(api, fakeRemarks(''));
+    const fixture = TestBed.createComponent(NotificationPage);
+    await fixture.componentInstance.ngOnInit();
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it('shows a card per row with photo, heading, days, times, status and remarks', async () => {
+    const api = new FakeManagerApi();
+    api.answer(
+      LIST,
+      of([
+        {
+          EmployeeName: 'John Doe',
+          EmployeeCode: 'E102',
+          EmployeeImageURL: '~/Uploads/EmployeePhotos/E102.png',
+          StrControllerFromDate: '2025-01-05T00:00:00',
+          StrControllerToDate: '2025-01-06T00:00:00',
+          Begintime: '09:30',
+          EndTime: '2025-01-05T18:00:00',
+          ApplicationType: 'Leave',
+          LeaveStatus: 'Full Day',
+          LeaveTypeName: 'Casual Leave',
+          Remarks: 'Family function',
+        },
+        { EmployeeName: 'Anita Smith', EmployeeCode: 'E103', LeaveStatus: '', Remarks: '' },
+      ]),
+    );
+    const screen = await render(api);
+    const cards = screen.querySelectorAll('ion-card');
+    expect(cards).toHaveLength(2);
+    const text = cards[0].textContent?.replace(/\s+/g, ' ');
+    expect(text).toContain('John Doe ( E102 )');
+    expect(text).toContain('05 Jan 2025 - 06 Jan 2025');
+    expect(text).toContain('18 00 09:30');
+    expect(text).toContain('Full Day - Casual Leave');
+    expect(text).toContain('Family function');
+    expect(cards[0].querySelector('img')?.getAttribute('src')).toBe(
+      'http://127.0.0.1:8101/EmployeePhotos/E102.png',
+    );
+    expect(cards[1].querySelector('img')?.getAttribute('src')).toBe('assets/img/nophoto.png');
+    expect(cards[1].querySelectorAll('strong')).toHaveLength(0);
+    expect(screen.querySelector('.select-toggle')).not.toBeNull();
+  });
+
+  it('an empty month says so, with no search box and no select control', async () => {
+    const screen = await render(new FakeManagerApi());
+    expect(screen.textContent).toContain('Nothing found...');
+    expect(screen.textContent).toContain("There's no pending approvals !");
+    expect(screen.querySelector('ion-searchbar')).toBeNull();
+    expect(screen.querySelector('.select-toggle')).toBeNull();
+  });
+});
