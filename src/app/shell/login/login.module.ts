@@ -4,9 +4,10 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { LoginPage } from './login.page';
+import { SignInService } from './sign-in.service';
 
 @NgModule({
-  providers: [provideShellApi()],
+  providers: [provideShellApi(), SignInService],
   imports: [IonicModule, FormsModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
   declarations: [LoginPage],
 })

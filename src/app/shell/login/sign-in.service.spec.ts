@@ -39,6 +39,7 @@ function setUp() {
     providers: [
       { provide: STORAGE_ENGINE, useValue: engine },
       { provide: ShellApi, useValue: api },
+      SignInService,
     ],
   });
   const store = TestBed.inject(StoreserviceService);

@@ -18,8 +18,9 @@ const MAX_FAILURE_TEXT = 300;
 /**
  * Sends the sign-in and, on success, stores the session records one after
  * another and announces the employee and then the completed sign-in.
+ * Provided by the sign-in module, next to its binding of the server client.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class SignInService {
   private readonly api = inject(ShellApi);
   private readonly storage = inject(StoreserviceService);

@@ -63,8 +63,8 @@ export class StartupService {
   }
 
   /**
-   * Shows the offline page when the app starts without a network or loses
-   * it on the sign-in screen; elsewhere a lost connection only shows a
+   * Shows the offline page when the app starts inside the phone's shell
+   * without a network, or loses it on the sign-in screen; elsewhere a lost connection only shows a
    * toast, so that a half-filled form is not thrown away.
    */
   private watchNetwork(): void {
@@ -78,6 +78,10 @@ export class StartupService {
     this.networkWatch = new Subscription();
     this.networkWatch.add(urls);
     this.networkWatch.add(changes);
+    // Inside the phone's shell the plugin knows the real state; a browser's
+    // navigator.onLine says "offline" whenever no outside interface is up
+    // (also for a local server), so there only the events count.
+    if (!this.native) return;
     this.network.isConnected().then(
       (connected) => {
         if (!connected) void this.router.navigateByUrl(OFFLINE_PATH);

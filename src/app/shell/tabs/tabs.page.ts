@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, Injector, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { MenuPage } from '../menu/menu.page';
 import { MenuItems } from '../models/menu-items';
@@ -15,6 +15,8 @@ import { TabPath, tabReacts } from './tab-rules';
 export class TabsPage implements OnInit {
   private readonly storage = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
+  // The menu needs the shell module's providers, which the root modal controller does not see.
+  private readonly injector = inject(Injector);
 
   objMenuItems: MenuItems = {};
 
@@ -30,7 +32,11 @@ export class TabsPage implements OnInit {
   }
 
   async goToMenu(): Promise<void> {
-    const menu = await this.modals.create({ component: MenuPage, cssClass: 'custom_modal' });
+    const menu = await this.modals.create({
+      component: MenuPage,
+      cssClass: 'custom_modal',
+      injector: this.injector,
+    });
     await menu.present();
   }
 }
