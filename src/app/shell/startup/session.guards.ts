@@ -2,10 +2,13 @@ import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { SHELL_PATH, SIGN_IN_PATH, StartupService } from './startup.service';
 
+// Each guard takes what it injects before its first await.
+
 /** The root path: the tab shell with a stored session, else the sign-in. */
 export const firstScreenGuard: CanActivateFn = async () => {
-  const signedIn = await inject(StartupService).signedIn();
-  return inject(Router).parseUrl(signedIn ? SHELL_PATH : SIGN_IN_PATH);
+  const startup = inject(StartupService);
+  const router = inject(Router);
+  return router.parseUrl((await startup.signedIn()) ? SHELL_PATH : SIGN_IN_PATH);
 };
 
 /** The tab shell only with a stored session. */

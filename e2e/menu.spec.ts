@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+import { ERROR_STATUS_CONSOLE_ERROR, expect, signIn, test, USERS } from './support';
+
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('#menu-button').click();
+  await expect(page.locator('app-menu')).toBeVisible();
+}
+
+async function sectionCards(page: Page, section: string): Promise<string[]> {
+  await page.locator(`#section-${section}`).click();
+  return page.locator('app-menu .card b').allInnerTexts();
+}
+
+const ALL = {
+  Attendance: [
+    'OutDoor Entry',
+    'Leave Summary',
+    'Leave Entries',
+    'Apply Comp Off',
+    'Apply CompOff Grant',
+    'Apply Regularization',
+    'Apply Restrict Holiday',
+    'OT Claim',
+    'Swipe Details',
+    'Attendance Info',
+    'Public Holiday',
+  ],
+  HRMS: ['Visit', 'Customer', 'Objectives', 'Invitation List', 'Visitor List', 'Check List'],
+  Payroll: ['Annual Earning', 'Advance', 'payslip', 'Expense Claim', 'Travel Request', 'FBP Claim'],
+  Manager: [
+    'OutDoor Entry',
+    'Leave Entry',
+    'Employee Swipe',
+    'Attendance Info',
+    'Report',
+    'Expense Claim',
+    'Employee OT Claim',
+    'Travel Request',
+    'Employee Visit',
+  ],
+};
+
+test('the employee sees three sections with exactly the granted cards', async ({ page }) => {
+  await signIn(page, USERS.employee);
+  await openMenu(page);
+  await expect(page.locator('app-menu ion-segment-button')).toHaveText([
+    'Attendance',
+    'HRMS',
+    'Payroll',
+  ]);
+  expect(await sectionCards(page, 'Attendance')).toEqual(ALL.Attendance);
+  expect(await sectionCards(page, 'HRMS')).toEqual(ALL.HRMS);
+  // "Payroll Advance" is granted with isVisibleMobile false; "Payslip" false, then true.
+  expect(await sectionCards(page, 'Payroll')).toEqual(ALL.Payroll.filter((c) => c !== 'Advance'));
+});
+
+test('the manager also sees the Manager section with its cards', async ({ page }) => {
+  await signIn(page, USERS.manager);
+  await openMenu(page);
+  await expect(page.locator('app-menu ion-segment-button')).toHaveText([
+    'Attendance',
+    'HRMS',
+    'Payroll',
+    'Manager',
+  ]);
+  expect(await sectionCards(page, 'Payroll')).toEqual(ALL.Payroll);
+  expect(await sectionCards(page, 'Manager')).toEqual(ALL.Manager);
+});
+
+test('a card opens its screen inside the tab shell and closes the menu', async ({ page }) => {
+  await signIn(page, USERS.employee);
+  await openMenu(page);
+  await page.locator('#section-HRMS').click();
+  await page.locator('app-menu .card', { hasText: 'Objectives' }).click();
+  await expect(page).toHaveURL(/\/menutab\/tabs\/objectives$/);
+  await expect(page.locator('app-menu')).toHaveCount(0);
+  await expect(page.locator('ion-title', { hasText: 'Objectives' }).first()).toBeVisible();
+});
+
+test('the back arrow closes the menu where it was opened', async ({ page }) => {
+  await signIn(page, USERS.employee);
+  await openMenu(page);
+  await page.locator('#menu-close').click();
+  await expect(page.locator('app-menu')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/menutab\/tabs\/tab1$/);
+});
+
+test('the tab bar follows the grants', async ({ page }) => {
+  await signIn(page, USERS.employee);
+  await page.locator('ion-tab-button[tab="leavesummary"]').click();
+  await expect(page).toHaveURL(/\/menutab\/tabs\/leavesummary$/);
+  await page.locator('ion-tab-button[tab="profile"]').click();
+  await expect(page).toHaveURL(/\/menutab\/tabs\/profile$/);
+});
+
+const CHILD_PATHS = [
+  'tab1',
+  'tab2',
+  'tab3',
+  'setting',
+  'profile',
+  'leavesummary',
+  'out-door-entries',
+  'leave-entries',
+  'otclaim',
+  'applyoutdoor',
+  'applycompoff',
+  'applycompoffgrant',
+  'swipedetails',
+  'attendence-info',
+  'notification',
+  'annual-earning',
+  'advance',
+  'payslip',
+  'apply-att-regularization',
+  'public-holiday',
+  'expense-claim',
+  'travel-request',
+  'fbpclaim',
+  'outdoorentry',
+  'leave-entry',
+  'employee-shift',
+  'attendance-info',
+  'report',
+  'Manager-expense-claim',
+  'Manager-employee-otclaim',
+  'Manager-my-reportee-shift',
+  'Manager-travel-request',
+  'employee-visit',
+  'add-customer',
+  'location',
+  'add-employee-visit',
+  'Manager-employee-visit',
+  'apply-restrict-holiday',
+  'objectives',
+  'invitation-list',
+  'visitor-list',
+  'checklist',
+];
+
+test('every child path of the tab shell loads its screen', async ({ page, allowConsoleError }) => {
+  test.setTimeout(120_000);
+  // The screens' own data is not this test's concern; the stand-in may not answer all of it.
+  allowConsoleError(ERROR_STATUS_CONSOLE_ERROR);
+  await signIn(page, USERS.manager);
+  for (const path of CHILD_PATHS) {
+    await page.goto(`/menutab/tabs/${path}`);
+    await expect(page, path).toHaveURL(new RegExp(`/menutab/tabs/${path}$`));
+    await expect(
+      page.locator('app-tabs ion-router-outlet .ion-page:not(.ion-page-hidden)').first(),
+      path,
+    ).toBeVisible();
+  }
+  for (const path of ['/menutab', '/menutab/tabs']) {
+    await page.goto(path);
+    await expect(page).toHaveURL(/\/menutab\/tabs\/tab1$/);
+  }
+});
