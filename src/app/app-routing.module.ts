@@ -29,6 +29,18 @@ const routes: Routes = [
     data: { title: 'Face Check', about: 'Checks your face before a punch.' },
   },
   {
+    path: 'fregister',
+    canActivate: [signedInGuard],
+    loadChildren: () =>
+      import('./attendance/fregister/fregister.module').then((m) => m.FregisterPageModule),
+  },
+  {
+    path: 'face-bio',
+    canActivate: [signedInGuard],
+    loadChildren: () =>
+      import('./attendance/face-bio/face-bio.module').then((m) => m.FaceBioPageModule),
+  },
+  {
     path: 'networkerror',
     loadChildren: () =>
       import('./shell/offline/networkerror.module').then((m) => m.NetworkerrorPageModule),

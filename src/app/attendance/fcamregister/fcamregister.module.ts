@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { FcamregisterPage } from './fcamregister.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: { title: 'Face Registration', about: 'Registers your face for face punching.' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: FcamregisterPage }])],
 })
 export class FcamregisterPageModule {}

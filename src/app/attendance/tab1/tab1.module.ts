@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { Tab1Page } from './tab1.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([{ path: '', component: PlaceholderPage, data: { title: 'tab1' } }]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: Tab1Page }])],
 })
 export class Tab1PageModule {}

@@ -1,0 +1,298 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { MessageBoxAdapter } from '../../shared/platform/dialog';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { CameraError, CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
+import { FaceDetector, FaceDetectorFactory } from '../face-detector/face-detector';
+import { FACE_DETECTOR_PROVIDER } from '../face-detector/face-detector-factory';
+import { captureJpegFrame, withoutJpegPrefix } from '../face-detector/frame-capture';
+import { VideoFrameClock } from '../face-detector/video-frame-clock';
+import { FaceServerService, knownPerson } from '../face-server/face-server.service';
+import { FaceRegistrationApi } from '../fcamregister/face-registration-api';
+import { FaceConfirmComponent } from '../fcamregister/face-confirm.component';
+import { CENTRING_TOAST_MS, CentringTracker } from './centring-tracker';
+
+export const WARM_UP_TEXT = 'Please hold on while we warm up the modal.';
+export const WARM_UP_MS = 5000;
+export const CENTRING_TEXT = "Keep your face in center & Don't Blink your eyes";
+/** Time between the capture and the picture's confirmation. */
+export const CAPTURE_DELAY_MS = 3000;
+export const DETECTOR_FAILED_TEXT =
+  'Face detection could not be started on this device. Please try again later.';
+
+/**
+ * A face registration on the on-device detector: waits for a slight blink and
+ * a centred face, captures, lets the employee confirm or retake, and registers
+ * the picture with the face server alone. Closes as a modal screen.
+ */
+@Component({
+  selector: 'app-fregister',
+  templateUrl: './fregister.page.html',
+  styleUrl: './fregister.page.scss',
+  imports: [IonicModule, FaceConfirmComponent],
+  providers: [FACE_DETECTOR_PROVIDER],
+})
+export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly api = inject(FaceRegistrationApi);
+  private readonly store = inject(StoreserviceService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly faceServer = inject(FaceServerService);
+  private readonly messageBox = inject(MessageBoxAdapter);
+  private readonly camera = inject(CameraStreamAdapter);
+  private readonly detectorFactory = inject(FaceDetectorFactory);
+  private readonly zone = inject(NgZone);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild('video') videoRef?: ElementRef<HTMLVideoElement>;
+  @ViewChild('overlay') overlayRef?: ElementRef<HTMLCanvasElement>;
+
+  objESSEmployee: ESSEmployee | null = null;
+  tracking = false;
+  fetchingData = false;
+  IsCaptured = false;
+  isStarttedDisabled = true;
+  isCameraOpened = false;
+  imgData = '';
+
+  private detector: FaceDetector | null = null;
+  /** Counts detector creations, so a late one that is no longer wanted is closed. */
+  private detectorGeneration = 0;
+  private tracker: CentringTracker | null = null;
+  private stream: MediaStream | null = null;
+  private readonly clock = new VideoFrameClock();
+  private frameHandle: number | null = null;
+  private warmUpTimer: ReturnType<typeof setTimeout> | null = null;
+  private captureTimer: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
+
+  constructor() {
+    this.store.get('ESSEmployee').then(
+      (employee) => void (this.objESSEmployee = employee),
+      () => undefined,
+    );
+  }
+
+  get currentBlinkStep(): number {
+    return this.tracker?.currentBlinkStep ?? 0;
+  }
+
+  ngOnInit(): void {
+    void this.createDetector();
+  }
+
+  ngAfterViewInit(): void {
+    this.warmUp();
+  }
+
+  /** Closes the detector held, then creates a new one. */
+  async createDetector(): Promise<void> {
+    this.closeDetector();
+    const generation = ++this.detectorGeneration;
+    try {
+      const detector = await this.detectorFactory.create();
+      if (this.closed || generation !== this.detectorGeneration) {
+        detector.close();
+        return;
+      }
+      this.detector = detector;
+    } catch {
+      if (!this.closed) this.api.ShowMessage(DETECTOR_FAILED_TEXT);
+    }
+  }
+
+  toggleTracking(): void {
+    this.tracking = !this.tracking;
+    if (this.tracking) void this.startTracking();
+    else this.stopTracking();
+  }
+
+  async startTracking(): Promise<void> {
+    this.fetchingData = false;
+    let stream: MediaStream;
+    try {
+      stream = await this.camera.open();
+    } catch (error) {
+      this.tracking = false;
+      this.api.ShowMessage(
+        error instanceof CameraError ? error.message : 'The camera could not be opened.',
+      );
+      this.changes.markForCheck();
+      return;
+    }
+    if (!this.tracking || this.closed || !this.videoRef) {
+      this.camera.stop(stream);
+      return;
+    }
+    this.stream = stream;
+    this.isCameraOpened = true;
+    const video = this.videoRef.nativeElement;
+    video.srcObject = stream;
+    video.onloadeddata = () => this.startFrameSteps(video);
+    video.play().catch(() => undefined);
+    this.changes.markForCheck();
+  }
+
+  stopTracking(): void {
+    this.tracking = false;
+    this.isCameraOpened = false;
+    this.cancelFrameStep();
+    this.camera.stop(this.stream);
+    this.stream = null;
+    const video = this.videoRef?.nativeElement;
+    if (video) {
+      video.onloadeddata = null;
+      video.srcObject = null;
+    }
+    this.clock.detach();
+    this.tracker = null;
+    const overlay = this.overlayRef?.nativeElement;
+    overlay?.getContext('2d')?.clearRect(0, 0, overlay.width, overlay.height);
+  }
+
+  /** Takes the frame on display; it is shown for confirmation 3 seconds later. */
+  captureImage(): void {
+    if (this.fetchingData || !this.videoRef) return;
+    const dataUrl = captureJpegFrame(this.videoRef.nativeElement);
+    if (!dataUrl) return;
+    this.fetchingData = true;
+    this.changes.markForCheck();
+    this.captureTimer = setTimeout(() => {
+      this.captureTimer = null;
+      this.imgData = dataUrl;
+      this.stopTracking();
+      this.fetchingData = false;
+      this.IsCaptured = true;
+      this.changes.markForCheck();
+    }, CAPTURE_DELAY_MS);
+  }
+
+  Retake(): void {
+    this.tracking = false;
+    this.IsCaptured = false;
+    void this.createDetector();
+    this.warmUp();
+  }
+
+  Register(): void {
+    if (this.imgData === '') return;
+    const employee = this.objESSEmployee ?? ({} as Partial<ESSEmployee>);
+    this.api.simpleLoader();
+    this.faceServer
+      .userRegister({ image: withoutJpegPrefix(this.imgData), KnownPerson: knownPerson(employee) })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.api.dismissLoader();
+          this.api.ShowMessage(reply);
+          void this.dismiss();
+        },
+        error: (error: Error) => {
+          this.api.dismissLoader();
+          void this.messageBox.alert(`Error sending the frame : ${error.message}`);
+          void this.dismiss();
+        },
+      });
+  }
+
+  /** Closes the screen with {dismissed: true}; reached as a page, it goes back instead. */
+  async dismiss(): Promise<void> {
+    if (this.closed) return;
+    this.stopTracking();
+    const top = await this.modals.getTop().catch(() => undefined);
+    if (top) await this.modals.dismiss({ dismissed: true }).catch(() => false);
+    else await this.nav.back();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopTracking();
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+    this.stopTracking();
+    this.clearTimers();
+    this.closeDetector();
+  }
+
+  /** "Get Started" waits while the detector warms up. */
+  private warmUp(): void {
+    if (this.warmUpTimer !== null) clearTimeout(this.warmUpTimer);
+    this.isStarttedDisabled = true;
+    this.api.ShowMessageWithTime(WARM_UP_TEXT, WARM_UP_MS);
+    this.warmUpTimer = setTimeout(() => {
+      this.warmUpTimer = null;
+      this.isStarttedDisabled = false;
+      this.changes.markForCheck();
+    }, WARM_UP_MS);
+  }
+
+  private closeDetector(): void {
+    this.detector?.close();
+    this.detector = null;
+    this.tracker = null;
+  }
+
+  private clearTimers(): void {
+    if (this.warmUpTimer !== null) clearTimeout(this.warmUpTimer);
+    if (this.captureTimer !== null) clearTimeout(this.captureTimer);
+    this.warmUpTimer = null;
+    this.captureTimer = null;
+  }
+
+  private startFrameSteps(video: HTMLVideoElement): void {
+    if (!this.tracking || this.frameHandle !== null) return;
+    this.clock.attach(video);
+    // The loop runs outside Angular so that display frames do not run change detection.
+    this.zone.runOutsideAngular(() => this.scheduleFrameStep());
+  }
+
+  private scheduleFrameStep(): void {
+    this.frameHandle = requestAnimationFrame(() => this.frameStep());
+  }
+
+  private cancelFrameStep(): void {
+    if (this.frameHandle !== null) cancelAnimationFrame(this.frameHandle);
+    this.frameHandle = null;
+  }
+
+  /** One display frame while tracking. */
+  private frameStep(): void {
+    this.frameHandle = null;
+    if (!this.tracking || !this.videoRef || !this.overlayRef) return;
+    if (!this.detector) {
+      this.scheduleFrameStep();
+      return;
+    }
+    if (!this.tracker) this.tracker = new CentringTracker(this.detector);
+    const video = this.videoRef.nativeElement;
+    const overlay = this.overlayRef.nativeElement;
+    if (overlay.width !== video.videoWidth) overlay.width = video.videoWidth;
+    if (overlay.height !== video.videoHeight) overlay.height = video.videoHeight;
+    const context = overlay.getContext('2d');
+    context?.clearRect(0, 0, overlay.width, overlay.height);
+    try {
+      const frame = this.tracker.step(video, this.clock.position(), context, this.isCameraOpened);
+      if (frame.warn)
+        this.zone.run(() => this.api.ShowMessageWithTime(CENTRING_TEXT, CENTRING_TOAST_MS));
+      if (frame.capture) this.zone.run(() => this.captureImage());
+    } catch {
+      // A frame the detector cannot read is skipped; the next one is tried.
+    }
+    if (this.tracking) this.scheduleFrameStep();
+  }
+}

@@ -1,0 +1,2 @@
+export * from './camera-preview-adapter';
+export * from './camera-preview.models';
