@@ -199,7 +199,8 @@ export default [
   {
     method: 'GET',
     path: '/Leave/GetActualOT',
-    handle: ({ query }) => (query.AttendanceDate?.endsWith('-01') ? '3.5' : '1.25'),
+    // The day of the month and a half, so each day answers its own value.
+    handle: ({ query }) => `${Number(String(query.AttendanceDate).slice(8, 10))}.5`,
   },
   {
     method: 'POST',

@@ -9,7 +9,7 @@ import { toLocalDay } from './local-day';
   imports: [IonicModule],
 })
 export class DatePickerComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   /** The day the calendar opens on, "YYYY-MM-DD"; today when empty. */
   @Input() day = '';
@@ -17,10 +17,10 @@ export class DatePickerComponent {
 
   picked(value: string | string[] | null | undefined): void {
     const day = toLocalDay(Array.isArray(value) ? value[0] : value);
-    void this.modal.dismiss(day || null, day ? 'confirm' : 'cancel');
+    void this.modals.dismiss(day || null, day ? 'confirm' : 'cancel');
   }
 
   cancel(): void {
-    void this.modal.dismiss(null, 'cancel');
+    void this.modals.dismiss(null, 'cancel');
   }
 }
