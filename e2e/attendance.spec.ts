@@ -1,0 +1,190 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, signIn, test, USERS } from './support';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+async function openFromMenu(page: Page, section: string, card: string): Promise<void> {
+  await page.locator('#menu-button').click();
+  await expect(page.locator('app-menu')).toBeVisible();
+  await page.locator(`#section-${section}`).click();
+  await page.locator('app-menu .card', { hasText: card }).click();
+}
+
+/** A month bar button, found by its id (the id holds a "$"). */
+async function monthButton(page: Page, value: string): Promise<Locator> {
+  const id = `segment-${value}`;
+  await expect.poll(() => page.evaluate((i) => !!document.getElementById(i), id)).toBe(true);
+  return page.locator(`[id="${id}"]`);
+}
+
+async function confirmRemarks(page: Page, remarks: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Please enter remarks');
+  await alert.locator('input').fill(remarks);
+  await alert.locator('.alert-button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test('punch logs open from the menu on this month and filter to February 2024', async ({
+  page,
+  standin,
+  allowConsoleError,
+}) => {
+  // The filter screen names a field "modal", which Ionic reports; it works all the same.
+  allowConsoleError(/modal is a reserved property when using ion-modal/);
+  await signIn(page, USERS.employee);
+  await openFromMenu(page, 'Attendance', 'Swipe Details');
+  const screen = page.locator('app-swipedetails');
+  await expect(screen.locator('ion-title')).toHaveText('Swipe Details');
+
+  const today = new Date();
+  const first = localDay(new Date(today.getFullYear(), today.getMonth(), 1));
+  await expect
+    .poll(async () => (await standin.log('/GetEmployeeSwipeDetailsByEmployeeId')).at(-1)?.url)
+    .toContain(
+      `EmployeeId=102&strFromDate=${first}&strToDate=${localDay(today)}` +
+        '&AttendanceMarkingType=All&ApiAccountName=acme',
+    );
+
+  await screen.locator('#swipe-filter').click();
+  const filter = page.locator('app-filter');
+  await filter.locator('ion-chip', { hasText: /^2024$/ }).click();
+  await filter.locator('ion-chip', { hasText: /^Feb$/ }).click();
+  await filter.locator('ion-chip', { hasText: /^Biometric$/ }).click();
+  await filter.locator('.apply-filters').click();
+
+  await expect
+    .poll(async () => (await standin.log('/GetEmployeeSwipeDetailsByEmployeeId')).at(-1)?.url)
+    .toContain('strFromDate=2024-02-01&strToDate=2024-02-29&AttendanceMarkingType=Biometric&');
+  const cards = screen.locator('ion-card.punch-log');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('Mon , 19 Feb 09:05');
+  await expect(cards.nth(1)).toContainText('Declined');
+});
+
+test('the manager approves a punch log with remarks, and the list reloads', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, USERS.manager);
+  await openFromMenu(page, 'Manager', 'Employee Swipe');
+  const screen = page.locator('app-employee-shift');
+  await (await monthButton(page, '2024$2')).click();
+  await expect
+    .poll(
+      async () => (await standin.log('/GetReportingEmployeeSwipeDetailsByEmployeeId')).at(-1)?.url,
+    )
+    .toContain(
+      'ManagerId=101&LeaveTypeId=0&strFromDate=2024-02-01&strToDate=2024-02-29' +
+        '&AttenndanceMarkingType=All&IonicFilterExpression=&ApiAccountName=acme',
+    );
+  await expect(screen.locator('ion-card')).toHaveCount(18);
+
+  await screen.locator('ion-searchbar input').fill('anita');
+  await expect(screen.locator('ion-card')).toHaveCount(6);
+  await screen.locator('ion-searchbar input').fill('');
+
+  const row = screen.locator('ion-card', { hasText: 'John Doe' }).first();
+  await expect(row).toContainText('Applied');
+  const loads = (await standin.log('/GetReportingEmployeeSwipeDetailsByEmployeeId')).length;
+  await row.locator('ion-button.approve').click();
+  await confirmRemarks(page, 'Late bus & traffic');
+  await expect(page.locator('ion-toast').last()).toContainText('Approved Successfully');
+
+  const [decision] = await standin.log('/SwipeDetails/ApproveDeclineAttRegularize');
+  expect(decision.url).toMatch(
+    /\/api\/\/SwipeDetails\/ApproveDeclineAttRegularize\?ApiAccountName=acme$/,
+  );
+  expect(decision.body).toContain('"IsApproved":"1"');
+  expect(JSON.parse(decision.body)).toMatchObject({
+    SwipeId: '102-2024-02-05-in',
+    ManagerRemarks: 'Late bus & traffic',
+    EmployeeCode: 'E102',
+  });
+  await expect
+    .poll(async () => (await standin.log('/GetReportingEmployeeSwipeDetailsByEmployeeId')).length)
+    .toBe(loads + 1);
+  await expect(row).toContainText('Approved');
+  await expect(row.locator('ion-button.approve')).toHaveAttribute('disabled', /.*/);
+});
+
+test('a failed decision leaves the badge, and an HTML error page on the list leaves the screen usable', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, USERS.manager);
+  await openFromMenu(page, 'Manager', 'Employee Swipe');
+  const screen = page.locator('app-employee-shift');
+  await (await monthButton(page, '2024$2')).click();
+  await expect(screen.locator('ion-card')).toHaveCount(18);
+
+  await standin.fault('/SwipeDetails/ApproveDeclineAttRegularize', 'status', { count: 3 });
+  const row = screen.locator('ion-card', { hasText: 'John Doe' }).first();
+  await row.locator('ion-button.decline').click();
+  await confirmRemarks(page, 'no');
+  await expect(page.locator('ion-toast').last()).toBeVisible();
+  await expect(row).toContainText('Applied');
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+
+  await standin.fault('/SwipeDetails/GetReportingEmployeeSwipeDetailsByEmployeeId', 'html', {
+    count: 3,
+  });
+  await (await monthButton(page, '2024$3')).click();
+  await expect(page.locator('ion-toast').last()).toBeVisible();
+  await expect(screen.locator('ion-card')).toHaveCount(18);
+
+  await standin.clearFault('/SwipeDetails/GetReportingEmployeeSwipeDetailsByEmployeeId');
+  await (await monthButton(page, '2024$4')).click();
+  await expect
+    .poll(
+      async () => (await standin.log('/GetReportingEmployeeSwipeDetailsByEmployeeId')).at(-1)?.url,
+    )
+    .toContain('strFromDate=2024-04-01&strToDate=2024-04-30');
+  await expect(screen.locator('ion-card')).toHaveCount(18);
+  await expect(screen.locator('ion-card').first()).toContainText('Fri , 05 Apr');
+});
+
+test('the attendance report saves the PDF of the reply, and an empty one only shows its message', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, USERS.manager);
+  await openFromMenu(page, 'Manager', 'Report');
+  const screen = page.locator('app-report');
+  await expect(screen.locator('ion-title')).toHaveText('Report');
+  await expect
+    .poll(async () => (await standin.log('/ReportWebAPI/GetDepartmentList')).length)
+    .toBe(1);
+
+  await standin.state('attendanceReport.reply', { Value: '', Message: 'No records found' });
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await screen.locator('#generate-report').click();
+  await expect(page.locator('ion-toast').last()).toContainText('No records found');
+  const [request] = await standin.log('/ReportWebAPI/GenerateReport');
+  const today = localDay(new Date());
+  expect(JSON.parse(request.body)).toEqual({
+    ReportType: 'Daily',
+    FromDate: today,
+    ToDate: today,
+    ManagerId: 101,
+  });
+  expect(Object.keys(JSON.parse(request.body))).toEqual([
+    'ReportType',
+    'FromDate',
+    'ToDate',
+    'ManagerId',
+  ]);
+  expect(downloads).toBe(0);
+
+  const bytes = Buffer.from('%PDF-1.4\nattendance report\n%%EOF\n');
+  await standin.state('attendanceReport.reply', { Value: bytes.toString('base64'), Message: '' });
+  const download = page.waitForEvent('download');
+  await screen.locator('#generate-report').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^\d{14}\.pdf$/);
+  const path = await file.path();
+  const { readFile } = await import('node:fs/promises');
+  expect(Buffer.compare(await readFile(path), bytes)).toBe(0);
+});
