@@ -14,7 +14,7 @@ const BACK_BUTTON_PRIORITY = 101;
   imports: [IonicModule],
 })
 export class FilterPage implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -71,6 +71,6 @@ export class FilterPage implements OnInit {
   }
 
   private close(result: FilterModalResult): void {
-    this.modal.dismiss(result).catch(() => false);
+    this.modals.dismiss(result).catch(() => false);
   }
 }

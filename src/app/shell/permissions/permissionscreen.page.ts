@@ -29,7 +29,7 @@ export class PermissionscreenPage {
   private readonly push = inject(OnesignalService);
   private readonly location = inject(BackgroundgeoserviceService);
   private readonly store = inject(StoreserviceService);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   /** The slides in order: picture, button icon and text, handler. */
   readonly slides: readonly WalkthroughSlide[] = [
@@ -99,6 +99,6 @@ export class PermissionscreenPage {
     } catch {
       // The walk-through shows again next time; the app goes on.
     }
-    await this.modal.dismiss().catch(() => false);
+    await this.modals.dismiss().catch(() => false);
   }
 }
