@@ -1,3 +1,4 @@
+import { BrowserPositionAdapter } from './browser-position-adapter';
 import type { PositionAdapter } from './position-adapter';
 import {
   PositionError,
@@ -6,9 +7,24 @@ import {
   PositionRequest,
 } from './position.models';
 
-/** The background location service's current-position request. */
+/**
+ * The background location service's current-position request. When that
+ * service cannot answer (not yet configured, say) but permission was not
+ * refused, the plain geolocation plugin takes the fix.
+ */
 export class NativePositionAdapter implements PositionAdapter {
+  private readonly fallback = new BrowserPositionAdapter();
+
   async getCurrentPosition(request: PositionRequest): Promise<PositionFix> {
+    try {
+      return await this.fromBackgroundService(request);
+    } catch (error) {
+      if (error instanceof PositionError && error.reason !== 'unavailable') throw error;
+      return this.fallback.getCurrentPosition(request);
+    }
+  }
+
+  private async fromBackgroundService(request: PositionRequest): Promise<PositionFix> {
     const { default: BackgroundGeolocation } =
       await import('@transistorsoft/capacitor-background-geolocation');
     try {
