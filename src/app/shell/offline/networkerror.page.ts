@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonicModule, Platform, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -16,7 +16,7 @@ import { OfflineWatch } from './offline-watch';
   styleUrl: './networkerror.page.scss',
   imports: [IonicModule],
 })
-export class NetworkerrorPage implements ViewWillEnter, ViewWillLeave {
+export class NetworkerrorPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly api = inject(ShellApi);
@@ -40,6 +40,10 @@ export class NetworkerrorPage implements ViewWillEnter, ViewWillLeave {
     this.backButton?.unsubscribe();
     this.backButton = undefined;
     this.watch.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.ionViewWillLeave();
   }
 
   TryAgain(): void {

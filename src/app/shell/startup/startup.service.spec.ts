@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { FakeNetworkStatus } from '../../shared/platform/network/fake-network-status';
 import { NetworkStatus } from '../../shared/platform/network';
 import { KelvraapiService } from '../api/kelvraapi.service';
@@ -45,12 +46,13 @@ describe('StartupService', () => {
 
   it('opens the offline page when the sign-in screen loses the network, and only toasts elsewhere', async () => {
     const { api, network, startup } = setUp(Promise.resolve());
-    const router = TestBed.inject(Router);
-    const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+    const navigate = vi
+      .spyOn(TestBed.inject(NavController), 'navigateForward')
+      .mockResolvedValue(true);
     startup.start();
     Object.assign(startup, { currentUrl: '/login' });
     network.set(false);
-    expect(navigate).toHaveBeenCalledWith('/networkerror');
+    expect(navigate).toHaveBeenCalledWith('/networkerror', { animated: false });
     navigate.mockClear();
     Object.assign(startup, { currentUrl: '/menutab/tabs/tab2' });
     network.set(false);

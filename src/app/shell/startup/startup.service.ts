@@ -1,7 +1,8 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
-import { filter, Subscription } from 'rxjs';
+import { NavController } from '@ionic/angular';
+import { filter, first, Subscription } from 'rxjs';
 import { NetworkStatus } from '../../shared/platform/network';
 import { StoreserviceService } from '../store/storeservice.service';
 import { PermissionWalkthrough } from './permission-walkthrough';
@@ -10,6 +11,7 @@ import type { ShellApi } from './shell-api';
 export const OFFLINE_PATH = '/networkerror';
 export const SIGN_IN_PATH = '/login';
 export const SHELL_PATH = '/menutab/tabs';
+const OFFLINE_PICTURE = 'assets/img/offline.png';
 
 /** How the app comes up: the first screen, the permission walk-through and the offline page. */
 @Injectable({ providedIn: 'root' })
@@ -17,11 +19,14 @@ export class StartupService {
   private readonly injector = inject(Injector);
   private readonly storage = inject(StoreserviceService);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly network = inject(NetworkStatus);
   private readonly walkthrough = inject(PermissionWalkthrough, { optional: true });
   private readonly native = Capacitor.isNativePlatform();
   private networkWatch?: Subscription;
   private currentUrl = '';
+  /** Held so that the browser keeps the decoded picture for the offline page. */
+  private offlinePicture?: HTMLImageElement;
 
   /**
    * Whether a session is stored. Waits for the server client's restore, so
@@ -48,6 +53,38 @@ export class StartupService {
   start(): void {
     void this.openPermissionWalkthrough();
     this.watchNetwork();
+    if (!this.native) {
+      // After the first screen has shown, so that its own loading goes first.
+      this.router.events
+        .pipe(first((event) => event instanceof NavigationEnd))
+        .subscribe(() => void this.warmOfflinePieces());
+    }
+  }
+
+  /**
+   * In a browser the app's code comes over the network, so the offline page
+   * with its picture, the server client (its toasts) and the toast element
+   * are loaded early:
+   * once the connection is gone they could not be fetched any more.
+   */
+  async warmOfflinePieces(): Promise<void> {
+    try {
+      await import('../offline/networkerror.module');
+      await this.api();
+      const picture = new Image();
+      picture.src = OFFLINE_PICTURE;
+      await picture.decode();
+      this.offlinePicture = picture;
+      const toast = document.createElement('ion-toast') as HTMLElement & {
+        componentOnReady?: () => Promise<unknown>;
+      };
+      toast.hidden = true;
+      document.body.appendChild(toast);
+      await toast.componentOnReady?.();
+      toast.remove();
+    } catch {
+      // Nothing to warm up; the pieces load when they are first needed.
+    }
   }
 
   /** Inside the phone's shell, opens the walk-through until it has been completed once. */
@@ -84,17 +121,22 @@ export class StartupService {
     if (!this.native) return;
     this.network.isConnected().then(
       (connected) => {
-        if (!connected) void this.router.navigateByUrl(OFFLINE_PATH);
+        if (!connected) this.showOfflinePage();
       },
       () => undefined,
     );
+  }
+
+  /** Without the page transition, whose code a browser could not fetch any more. */
+  private showOfflinePage(): void {
+    this.nav.navigateForward(OFFLINE_PATH, { animated: false }).catch(() => false);
   }
 
   private onDisconnect(): void {
     const path = this.currentUrl.split(/[?#]/)[0];
     if (path === OFFLINE_PATH) return;
     if (path === SIGN_IN_PATH || path === '' || path === '/') {
-      void this.router.navigateByUrl(OFFLINE_PATH);
+      this.showOfflinePage();
     } else {
       this.api().then(
         (api) => api.ShowMessage("You're offline"),
