@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { AppSettings } from '../../../environments/app-settings';
+import { MessageBoxAdapter } from '../../shared/platform/dialog';
+import { FakeMessageBoxAdapter } from '../../shared/platform/dialog/fake-message-box-adapter';
+import { QrScanError, QrScanner } from '../../shared/platform/qr-scanner';
+import { FakeQrScanner } from '../../shared/platform/qr-scanner/fake-qr-scanner';
+import { APP_SETTINGS } from '../app-settings.token';
+import { MemoryStorageEngine } from '../store/memory-storage-engine';
+import { STORAGE_ENGINE } from '../store/storage-engine';
+import { FakeShellApi } from '../startup/fake-shell-api';
+import { ShellApi } from '../startup/shell-api';
+import { LoginPage } from './login.page';
+import { SignInService } from './sign-in.service';
+
+const settings = {
+  HostedTenantDomain: 'tenants.example',
+  HostedProductDomain: 'product.example',
+  DefaultCloudAccountName: 'ordavo',
+  DefaultUserName: '',
+  DefaultPassword: '',
+} as AppSettings;
+
+async function open(...scans: (string | Error)[]) {
+  const api = new FakeShellApi();
+  const alerts = new FakeMessageBoxAdapter();
+  const engine = new MemoryStorageEngine();
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot(), FormsModule],
+    declarations: [LoginPage],
+    providers: [
+      SignInService,
+      { provide: ShellApi, useValue: api },
+      { provide: STORAGE_ENGINE, useValue: engine },
+      { provide: APP_SETTINGS, useValue: settings },
+      { provide: QrScanner, useValue: new FakeQrScanner(scans) },
+      { provide: MessageBoxAdapter, useValue: alerts },
+    ],
+  });
+  const fixture = TestBed.createComponent(LoginPage);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  return { page: fixture.componentInstance, api, alerts, engine };
+}
+
+describe('LoginPage', () => {
+  it.each([
+    ['a text without "$"', 'just text', 'This QR code is not a sign-in code.'],
+    [
+      'a cancelled scan',
+      new QrScanError('cancelled', 'Scanning was cancelled.'),
+      'Scanning was cancelled.',
+    ],
+    ['a broken scanner', new Error('camera busy'), 'The QR code could not be read: camera busy'],
+  ])(
+    '%s shows an alert, sends nothing and leaves the form as it was',
+    async (_name, scan, message) => {
+      const { page, api, alerts } = await open(scan);
+      const before = structuredClone(page.loginData);
+      await page.barcodeScanner();
+      expect(alerts.shown).toEqual([{ message }]);
+      expect(api.calls).toEqual([]);
+      expect(page.loginData).toEqual(before);
+      expect(page.busy).toBe(false);
+    },
+  );
+
+  it('adds the stored push id to the form sign-in and resolves the address', async () => {
+    const { page, api, engine: store } = await open();
+    await store.set('EmployeeDeviceToken', 'player-9');
+    page.loginData = {
+      ...page.loginData,
+      CloudAccountName: 'acme',
+      TempUserName: 'jdoe',
+      Password: 'pw',
+    };
+    await page.onLogin();
+    expect(page.loginData).toMatchObject({
+      EmployeeDeviceToken: 'player-9',
+      Url: 'https://tenants.example/acme_ESS/api/',
+      UserName: 'jdoe',
+    });
+    expect(api.calls).toEqual([
+      'loader',
+      'login jdoe',
+      'dismiss',
+      'toast please enter valid Details.',
+    ]);
+  });
+
+  it('refuses a malformed own host with a message and sends nothing', async () => {
+    const { page, api } = await open();
+    page.loginData = {
+      ...page.loginData,
+      CloudAccountName: 'hr.acme.com/x',
+      TempUserName: 'jdoe',
+      Password: 'pw',
+    };
+    await page.onLogin();
+    expect(page.formMessage).toContain('server name or address');
+    expect(api.calls).toEqual([]);
+  });
+});

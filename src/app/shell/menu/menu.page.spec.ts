@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { ESSEmployee } from '../models/ess-employee';
+import { MemoryStorageEngine } from '../store/memory-storage-engine';
+import { STORAGE_ENGINE } from '../store/storage-engine';
+import { FakeShellApi } from '../startup/fake-shell-api';
+import { ShellApi } from '../startup/shell-api';
+import { MenuPage } from './menu.page';
+
+async function open(employee: Partial<ESSEmployee> | null, flags: object | null) {
+  const engine = new MemoryStorageEngine();
+  if (employee) engine.data.set('ESSEmployee', employee);
+  if (flags) engine.data.set('MenuItems', flags);
+  const api = new FakeShellApi();
+  const order: string[] = [];
+  vi.spyOn(ModalController.prototype, 'dismiss').mockImplementation(async () => {
+    order.push('close');
+    return true;
+  });
+  vi.spyOn(api, 'logout').mockImplementation(async () => {
+    order.push('logout');
+  });
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot(), MenuPage],
+    providers: [
+      provideRouter([]),
+      { provide: STORAGE_ENGINE, useValue: engine },
+      { provide: ShellApi, useValue: api },
+    ],
+  });
+  const navigate = vi
+    .spyOn(TestBed.inject(Router), 'navigateByUrl')
+    .mockImplementation(async (url) => {
+      order.push(`go ${url}`);
+      return true;
+    });
+  const fixture = TestBed.createComponent(MenuPage);
+  await fixture.componentInstance.ngOnInit();
+  return { page: fixture.componentInstance, order, navigate };
+}
+
+describe('MenuPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the Manager section to a manager, and no cards without flags', async () => {
+    const { page } = await open({ IsManager: true }, null);
+    expect(page.menuitem).toEqual(['Attendance', 'HRMS', 'Payroll', 'Manager']);
+    expect(page.cards()).toEqual([]);
+  });
+
+  it('hides the Manager section from others and shows the granted cards', async () => {
+    const other = await open({ IsManager: false }, { payslipVisible: true });
+    expect(other.page.menuitem).toEqual(['Attendance', 'HRMS', 'Payroll']);
+    other.page.select('Manager');
+    expect(other.page.item).toBe('Attendance');
+    other.page.select('Payroll');
+    expect(other.page.cards().map((c) => c.label)).toEqual(['payslip']);
+  });
+
+  it('opens a card inside the tab shell and closes the menu', async () => {
+    const { page, order } = await open({ IsManager: false }, {});
+    page.OpenPage('Manager-expense-claim');
+    await Promise.resolve();
+    expect(order).toEqual(['go /menutab/tabs/Manager-expense-claim', 'close']);
+  });
+
+  it('logs out: closes, signs out, then goes to the root path', async () => {
+    const { page, order, navigate } = await open(null, null);
+    await page.LogOut();
+    expect(order).toEqual(['close', 'logout', 'go /']);
+    expect(navigate).toHaveBeenCalledWith('/', { replaceUrl: true });
+  });
+});

@@ -1,0 +1,46 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { IonicModule, Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { NetworkStatus } from '../../shared/platform/network';
+import { FakeNetworkStatus } from '../../shared/platform/network/fake-network-status';
+import { FakeShellApi } from '../startup/fake-shell-api';
+import { ShellApi } from '../startup/shell-api';
+import { NetworkerrorPage } from './networkerror.page';
+
+describe('NetworkerrorPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('blocks the back button and watches the network only while it is shown', () => {
+    const network = new FakeNetworkStatus(false);
+    const api = new FakeShellApi();
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot()],
+      providers: [
+        provideRouter([]),
+        { provide: NetworkStatus, useValue: network },
+        { provide: ShellApi, useValue: api },
+      ],
+    });
+    const handler = new Subscription();
+    const back = vi
+      .spyOn(TestBed.inject(Platform).backButton, 'subscribeWithPriority')
+      .mockReturnValue(handler);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const page = TestBed.runInInjectionContext(() => new NetworkerrorPage());
+
+    page.ionViewWillEnter();
+    expect(back).toHaveBeenCalledWith(1, expect.any(Function));
+    page.TryAgain();
+    page.TryAgain();
+    network.set(false);
+    network.set(true);
+    expect(api.calls).toEqual(["toast You're offline", "toast You're online"]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('/login');
+
+    page.ionViewWillLeave();
+    expect(handler.closed).toBe(true);
+    expect(network.listeners).toBe(0);
+  });
+});
