@@ -18,6 +18,17 @@ async function monthButton(page: Page, value: string): Promise<Locator> {
   return page.locator(`[id="${id}"]`);
 }
 
+/** Signs the manager in and opens the reportees' punch logs of February 2024 (18 logs). */
+async function openEmployeeSwipeOnFebruary(page: Page): Promise<Locator> {
+  await signIn(page, USERS.manager);
+  await openFromMenu(page, 'Manager', 'Employee Swipe');
+  const screen = page.locator('app-employee-shift');
+  await (await monthButton(page, '2024$2')).click();
+  await expect(screen.locator('ion-card')).toHaveCount(18);
+  await expect(screen.locator('ion-card').first()).toContainText('Feb');
+  return screen;
+}
+
 async function confirmRemarks(page: Page, remarks: string): Promise<void> {
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Please enter remarks');
@@ -67,19 +78,12 @@ test('the manager approves a punch log with remarks, and the list reloads', asyn
   page,
   standin,
 }) => {
-  await signIn(page, USERS.manager);
-  await openFromMenu(page, 'Manager', 'Employee Swipe');
-  const screen = page.locator('app-employee-shift');
-  await (await monthButton(page, '2024$2')).click();
-  await expect
-    .poll(
-      async () => (await standin.log('/GetReportingEmployeeSwipeDetailsByEmployeeId')).at(-1)?.url,
-    )
-    .toContain(
-      'ManagerId=101&LeaveTypeId=0&strFromDate=2024-02-01&strToDate=2024-02-29' +
-        '&AttenndanceMarkingType=All&IonicFilterExpression=&ApiAccountName=acme',
-    );
-  await expect(screen.locator('ion-card')).toHaveCount(18);
+  const screen = await openEmployeeSwipeOnFebruary(page);
+  const listed = (await standin.log('/GetReportingEmployeeSwipeDetailsByEmployeeId')).at(-1)!;
+  expect(listed.url).toContain(
+    'ManagerId=101&LeaveTypeId=0&strFromDate=2024-02-01&strToDate=2024-02-29' +
+      '&AttenndanceMarkingType=All&IonicFilterExpression=&ApiAccountName=acme',
+  );
 
   await screen.locator('ion-searchbar input').fill('anita');
   await expect(screen.locator('ion-card')).toHaveCount(6);
@@ -113,11 +117,7 @@ test('a failed decision leaves the badge, and an HTML error page on the list lea
   page,
   standin,
 }) => {
-  await signIn(page, USERS.manager);
-  await openFromMenu(page, 'Manager', 'Employee Swipe');
-  const screen = page.locator('app-employee-shift');
-  await (await monthButton(page, '2024$2')).click();
-  await expect(screen.locator('ion-card')).toHaveCount(18);
+  const screen = await openEmployeeSwipeOnFebruary(page);
 
   await standin.fault('/SwipeDetails/ApproveDeclineAttRegularize', 'status', { count: 3 });
   const row = screen.locator('ion-card', { hasText: 'John Doe' }).first();
