@@ -188,3 +188,53 @@ test('the attendance report saves the PDF of the reply, and an empty one only sh
   const { readFile } = await import('node:fs/promises');
   expect(Buffer.compare(await readFile(path), bytes)).toBe(0);
 });
+
+test('the regularization form sends the picked time, direction and approvers in list order', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, USERS.employee);
+  await openFromMenu(page, 'Attendance', 'Apply Regularization');
+  const form = page.locator('app-apply-att-regularization');
+  const submit = form.locator('ion-button[type="submit"]');
+  const today = localDay(new Date());
+  await expect(form.locator('ion-input[data-field="FromDate"] input')).toHaveValue(today);
+  await expect(form.locator('ion-button[aria-label="Back"]')).toHaveCount(0);
+  await expect(submit).toHaveAttribute('disabled', /.*/);
+
+  await form.locator('ion-input[data-field="BeginTime"]').click();
+  const picker = page.locator('ion-modal.time-picker-modal ion-datetime.datetime-ready');
+  await expect(picker).toHaveCount(1);
+  await picker.evaluate((el) => ((el as HTMLElement & { value: string }).value = '21:05'));
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(form.locator('ion-input[data-field="BeginTime"] input')).toHaveValue('21:05');
+
+  for (const [select, labels] of [
+    ['ion-select[formcontrolname="Direction"]', ['out']],
+    ['app-approver-select ion-select', ['Priya Nair', 'Maria Gomez']],
+  ] as const) {
+    await form.locator(select).click();
+    const alert = page.locator('ion-alert');
+    for (const label of labels) await alert.locator('button', { hasText: label }).first().click();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+  await form.locator('ion-input[formcontrolname="Remarks"] input').fill('Card reader down & late');
+  await submit.click();
+  await expect(page.locator('ion-toast').last()).toContainText(
+    'Regularization applied successfully',
+  );
+
+  const [sent] = await standin.log('/SwipeDetails/AttrndanceRegularization_OnClick');
+  expect(sent.body).toBe(
+    JSON.stringify({
+      FromDate: today,
+      ToDate: today,
+      BeginTime: '21:05',
+      AttDirection: 'out',
+      Remarks: 'Card reader down & late',
+      CheckedReportingManagersMailIds: '101,900',
+      UserId: '102',
+    }),
+  );
+});
