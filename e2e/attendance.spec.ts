@@ -40,10 +40,7 @@ async function confirmRemarks(page: Page, remarks: string): Promise<void> {
 test('punch logs open from the menu on this month and filter to February 2024', async ({
   page,
   standin,
-  allowConsoleError,
 }) => {
-  // The filter screen names a field "modal", which Ionic reports; it works all the same.
-  allowConsoleError(/modal is a reserved property when using ion-modal/);
   await signIn(page, USERS.employee);
   await openFromMenu(page, 'Attendance', 'Swipe Details');
   const screen = page.locator('app-swipedetails');
