@@ -45,7 +45,10 @@ export class FaceBioPage implements OnInit, OnDestroy {
   readonly imageSrc = signal('');
   readonly IsCaptured = signal(false);
   tracking = false;
-  readonly cameraPictureOpts = REGISTER_PICTURE;
+  /** Options of each picture taken from the preview. */
+  get cameraPictureOpts() {
+    return REGISTER_PICTURE;
+  }
   readonly previewId = FACE_BIO_PREVIEW_ID;
   readonly confirmText = CONFIRM_TEXT;
 

@@ -45,7 +45,10 @@ export class FcamregisterPage implements OnInit, OnDestroy {
   readonly btnlblname = signal('Get Started');
   readonly imageSrc = signal('');
   readonly IsCaptured = signal(false);
-  readonly cameraPictureOpts = REGISTER_PICTURE;
+  /** Options of each picture taken from the preview. */
+  get cameraPictureOpts() {
+    return REGISTER_PICTURE;
+  }
   readonly previewParentId = PREVIEW_PARENT_ID;
   /** Settles once the employee record has been read. */
   ready: Promise<void> = Promise.resolve();
