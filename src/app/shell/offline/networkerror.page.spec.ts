@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { IonicModule, Platform } from '@ionic/angular';
+import { provideRouter } from '@angular/router';
+import { IonicModule, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { NetworkStatus } from '../../shared/platform/network';
 import { FakeNetworkStatus } from '../../shared/platform/network/fake-network-status';
@@ -26,7 +26,9 @@ describe('NetworkerrorPage', () => {
     const back = vi
       .spyOn(TestBed.inject(Platform).backButton, 'subscribeWithPriority')
       .mockReturnValue(handler);
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const navigate = vi
+      .spyOn(TestBed.inject(NavController), 'navigateForward')
+      .mockResolvedValue(true);
     const page = TestBed.runInInjectionContext(() => new NetworkerrorPage());
 
     page.ionViewWillEnter();
@@ -37,7 +39,7 @@ describe('NetworkerrorPage', () => {
     network.set(true);
     expect(api.calls).toEqual(["toast You're offline", "toast You're online"]);
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('/login');
+    expect(navigate).toHaveBeenCalledWith('/login', { animated: false });
 
     page.ionViewWillLeave();
     expect(handler.closed).toBe(true);

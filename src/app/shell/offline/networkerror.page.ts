@@ -1,6 +1,5 @@
 import { Component, inject, OnDestroy } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonicModule, Platform, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { IonicModule, NavController, Platform, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { NetworkStatus } from '../../shared/platform/network';
 import { ShellApi } from '../startup/shell-api';
@@ -18,7 +17,7 @@ import { OfflineWatch } from './offline-watch';
 })
 export class NetworkerrorPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly platform = inject(Platform);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly api = inject(ShellApi);
   private readonly network = inject(NetworkStatus);
   private backButton?: Subscription;
@@ -27,7 +26,8 @@ export class NetworkerrorPage implements ViewWillEnter, ViewWillLeave, OnDestroy
     offline: () => void this.api.ShowMessage("You're offline"),
     online: () => {
       void this.api.ShowMessage("You're online");
-      void this.router.navigateByUrl('/login');
+      // Without the page transition: a browser may not have fetched its code before the drop.
+      this.nav.navigateForward('/login', { animated: false }).catch(() => false);
     },
   });
 
