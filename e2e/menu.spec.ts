@@ -93,6 +93,28 @@ test('the tab bar follows the grants', async ({ page }) => {
   await expect(page).toHaveURL(/\/menutab\/tabs\/profile$/);
 });
 
+test('without the clock and leave grants their tab buttons ignore taps', async ({
+  page,
+  standin,
+}) => {
+  await standin.state('employees.acme/jdoe.MenuList', [
+    { Category: 'Leave Details', SubCategory: 'Leave Summary', isVisibleMobile: true },
+    { Category: 'Attendance Details', SubCategory: 'clock in / out', isVisibleMobile: true },
+  ]);
+  await signIn(page, USERS.employee);
+  await page.locator('ion-tab-button[tab="tab2"]').click({ force: true });
+  await page.locator('ion-tab-button[tab="leavesummary"]').click({ force: true });
+  await expect(page).toHaveURL(/\/menutab\/tabs\/tab1$/);
+  await expect(page.locator('ion-tab-button[tab="tab1"]')).toHaveClass(/tab-selected/);
+  // Another screen may still open the punch tab.
+  await page.goto('/menutab/tabs/tab2');
+  await expect(page).toHaveURL(/\/menutab\/tabs\/tab2$/);
+
+  await openMenu(page);
+  expect(await sectionCards(page, 'Attendance')).toEqual(['Leave Summary']);
+  expect(await sectionCards(page, 'HRMS')).toEqual([]);
+});
+
 const CHILD_PATHS = [
   'tab1',
   'tab2',
