@@ -83,7 +83,7 @@ test.describe('clock in/out with face punching off', () => {
       'http://127.0.0.1:8101/map-embed?q=12.9716,77.5946',
     );
 
-    await page.locator('ion-button[aria-label="Punch in"]').click();
+    await page.getByRole('button', { name: 'Punch in', exact: true }).click();
     await expect(page.locator('ion-toast')).toContainText('Punch In Successful');
     await expect(page.getByTestId('punch-in')).not.toHaveText('--:--');
     let posted = await punches(standin);
@@ -96,14 +96,14 @@ test.describe('clock in/out with face punching off', () => {
     });
     expect(posted[0].record).not.toHaveProperty('FrontImageBase64');
 
-    await page.locator('ion-button[aria-label="Selfie"]').click();
+    await page.getByRole('button', { name: 'Selfie', exact: true }).click();
     const capture = page.locator('app-selficam ion-button', { hasText: 'Capture' });
     await expect(capture).toBeEnabled();
     await capture.click();
     await expect(page.locator('app-selficam')).toHaveCount(0);
     expect(await liveCameraTracks(page)).toBe(0);
 
-    await page.locator('ion-button[aria-label="Punch out"]').click();
+    await page.getByRole('button', { name: 'Punch out', exact: true }).click();
     await expect(page.locator('app-punch-reply')).toContainText('Punch Out Successful');
     await expect(page.locator('app-punch-reply img')).toHaveAttribute('src', JPEG_DATA_URL);
     posted = await punches(standin);
@@ -121,7 +121,7 @@ test.describe('clock in/out with face punching on', () => {
   }) => {
     await watchCamera(page);
     await signInWithFacePunching(page, standin, [0.2, 0.2, 0.7]);
-    await page.locator('ion-button[aria-label="Punch in"]').click();
+    await page.getByRole('button', { name: 'Punch in', exact: true }).click();
     await page.locator('app-facemlkit ion-button', { hasText: 'Get Started' }).click();
     await expect(page.locator('app-facemlkit')).toHaveCount(0, { timeout: 15_000 });
     expect(await liveCameraTracks(page)).toBe(0);
@@ -150,7 +150,7 @@ test.describe('clock in/out with face punching on', () => {
     await watchCamera(page);
     await standin.faceAnswer('/process-frame', 'Unknown');
     await signInWithFacePunching(page, standin, [0.1, 0.9]);
-    await page.locator('ion-button[aria-label="Punch in"]').click();
+    await page.getByRole('button', { name: 'Punch in', exact: true }).click();
     await page.locator('app-facemlkit ion-button', { hasText: 'Get Started' }).click();
     await expect(page.locator('ion-toast')).toContainText('Try Again');
     await expect(page.locator('app-facemlkit')).toHaveCount(0);
@@ -162,22 +162,31 @@ test.describe('clock in/out with face punching on', () => {
   test('the real detector loads the shipped model and runtime and runs on camera frames', async ({
     page,
     standin,
+    allowConsoleError,
   }) => {
     test.setTimeout(60_000);
+    // The runtime writes its start-up notes to the error console.
+    allowConsoleError(/^console error: INFO: /);
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      if (!new URL(request.url()).hostname.startsWith('127.0.0.1')) outside.push(request.url());
+    });
     await watchCamera(page);
     await signInWithFacePunching(page, standin);
-    await page.locator('ion-button[aria-label="Punch in"]').click();
+    await page.getByRole('button', { name: 'Punch in', exact: true }).click();
     const circle = page.locator('app-facemlkit .circle');
     await expect(circle).toHaveAttribute('data-detector', 'ready', { timeout: 40_000 });
     await page.locator('app-facemlkit ion-button', { hasText: 'Get Started' }).click();
     await expect(circle).toHaveAttribute('data-tracking', 'true');
     await page.waitForTimeout(1500);
     expect(await liveCameraTracks(page)).toBe(1);
-    await page.locator('app-facemlkit ion-button[aria-label="Back"]').click();
+    await page.locator('app-facemlkit').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.locator('app-facemlkit')).toHaveCount(0);
     expect(await liveCameraTracks(page)).toBe(0);
     expect(await standin.faceLog()).toEqual([]);
     expect(await punches(standin)).toEqual([]);
+    // Nothing of the face check leaves for an outside address, usage reports included.
+    expect(outside).toEqual([]);
   });
 });
 
@@ -193,7 +202,7 @@ test.describe('clock in/out without a position', () => {
     await expect(page.locator('ion-toast').first()).toContainText(
       'Location permission is not granted.',
     );
-    await page.locator('ion-button[aria-label="Punch in"]').click();
+    await page.getByRole('button', { name: 'Punch in', exact: true }).click();
     await expect(page.locator('ion-toast').last()).toContainText('Your location is not known yet');
     expect(await punches(standin)).toEqual([]);
   });

@@ -24,9 +24,15 @@ const routes: Routes = [
   {
     path: 'facemlkit',
     canActivate: [signedInGuard],
-    loadComponent: () =>
-      import('./shell/placeholder/placeholder.page').then((m) => m.PlaceholderPage),
-    data: { title: 'Face Check', about: 'Checks your face before a punch.' },
+    loadChildren: () =>
+      import('./attendance/face-check/facemlkit.module').then((m) => m.FacemlkitPageModule),
+  },
+  {
+    path: 'permissionscreen',
+    loadChildren: () =>
+      import('./shell/permissions/permissionscreen-page.module').then(
+        (m) => m.PermissionscreenPageModule,
+      ),
   },
   {
     path: 'fregister',

@@ -5,6 +5,8 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { PermissionWalkthroughService } from './shell/permissions/permission-walkthrough.service';
+import { PermissionWalkthrough } from './shell/startup/permission-walkthrough';
 import { provideStorageEngine } from './shell/store/storage-engine.provider';
 
 @NgModule({
@@ -20,6 +22,8 @@ import { provideStorageEngine } from './shell/store/storage-engine.provider';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     provideStorageEngine(),
+    // Start-up opens the walk-through inside the phone's shell until it has been completed once.
+    { provide: PermissionWalkthrough, useExisting: PermissionWalkthroughService },
   ],
   bootstrap: [AppComponent],
 })

@@ -41,7 +41,7 @@ export const DETECTOR_FAILED_TEXT =
   providers: [FACE_DETECTOR_PROVIDER],
 })
 export class FacemlkitPage implements OnInit, OnDestroy {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly store = inject(StoreserviceService);
   private readonly api = inject(KelvraapiService);
   private readonly faceServer = inject(FaceServerService);
@@ -200,7 +200,7 @@ export class FacemlkitPage implements OnInit, OnDestroy {
     if (this.closed) return;
     this.closed = true;
     this.stopTracking();
-    await this.modal.dismiss(result).catch(() => false);
+    await this.modals.dismiss(result).catch(() => false);
   }
 
   private startFrameSteps(video: HTMLVideoElement): void {

@@ -8,6 +8,7 @@ import {
   NormalizedLandmark,
 } from '@mediapipe/tasks-vision';
 import { DetectedFace, FaceDetection, FaceDetector, FrameSource } from './face-detector';
+import { stopUsageReports } from './usage-reports';
 
 /** Where the build puts the runtime files and the model (see angular.json and tools/prepare-model.mjs). */
 export const FACE_RUNTIME_PATH = 'assets/mediapipe/wasm';
@@ -41,6 +42,7 @@ export async function createMediaPipeFaceDetector(): Promise<FaceDetector> {
   } catch {
     landmarker = await FaceLandmarker.createFromOptions(fileset, options('CPU'));
   }
+  stopUsageReports(landmarker);
   return new MediaPipeFaceDetector(landmarker);
 }
 

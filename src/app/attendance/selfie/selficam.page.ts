@@ -21,7 +21,7 @@ import { FaceCaptureResult, NO_CAPTURE } from '../models/face-capture-result';
   imports: [IonicModule],
 })
 export class SelfiCamPage implements AfterViewInit, OnDestroy {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly api = inject(KelvraapiService);
   private readonly camera = inject(CameraStreamAdapter);
   private readonly changes = inject(ChangeDetectorRef);
@@ -89,6 +89,6 @@ export class SelfiCamPage implements AfterViewInit, OnDestroy {
     if (this.closed) return;
     this.closed = true;
     this.stopTracking();
-    await this.modal.dismiss(result).catch(() => false);
+    await this.modals.dismiss(result).catch(() => false);
   }
 }

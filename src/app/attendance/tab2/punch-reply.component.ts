@@ -9,7 +9,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
   imports: [IonicModule],
 })
 export class PunchReplyComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   @Input() header = '';
   @Input() subHeader: string | null = null;
@@ -17,6 +17,6 @@ export class PunchReplyComponent {
   @Input() photo = '';
 
   close(): void {
-    void this.modal.dismiss().catch(() => false);
+    void this.modals.dismiss().catch(() => false);
   }
 }

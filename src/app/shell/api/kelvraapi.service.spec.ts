@@ -267,7 +267,7 @@ describe('KelvraapiService overlays', () => {
     api.simpleLoader();
     await vi.waitFor(() => expect(loaders()).toHaveLength(1));
     const loader = loaders()[0] as HTMLIonLoadingElement;
-    expect(loader.classList.contains('custom-loading')).toBe(true);
+    expect(loader.cssClass).toBe('custom-loading');
     expect(loader.spinner).toBeNull();
     expect(loader.message).toBeUndefined();
     const dismiss = vi.spyOn(loader, 'dismiss').mockResolvedValue(true);

@@ -1,10 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { PermissionWalkthrough } from '../startup/permission-walkthrough';
 import { StoreserviceService } from '../store/storeservice.service';
 
 /** Opens the permission walk-through as a modal. */
 @Injectable({ providedIn: 'root' })
-export class PermissionWalkthroughService {
+export class PermissionWalkthroughService implements PermissionWalkthrough {
   private readonly modals = inject(ModalController);
   private readonly store = inject(StoreserviceService);
 
