@@ -71,6 +71,9 @@ countReport('unit tests', unitOk, `${reports}/unit.json`, (r) => ({
   failed: (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0),
 }));
 
+// The production build, with its size budgets.
+step('production build', npx, ['ng', 'build']);
+
 // Browser tests run against the build made with the test settings.
 const browserTests = existsSync('playwright.config.ts');
 const testBuildOk =
