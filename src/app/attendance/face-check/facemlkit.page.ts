@@ -19,7 +19,7 @@ import { CameraError, CameraStreamAdapter } from '../face-detector/camera-stream
 import { FaceDetector, FaceDetectorFactory } from '../face-detector/face-detector';
 import { FACE_DETECTOR_PROVIDER } from '../face-detector/face-detector-factory';
 import { captureJpegFrame, withoutJpegPrefix } from '../face-detector/frame-capture';
-import { VideoFrameClock } from '../face-detector/video-frame-clock';
+import { DisplayFrame, DisplayFrameLoop } from '../face-detector/display-frame-loop';
 import { identificationVerdict } from '../face-server/face-server-replies';
 import { FaceServerService, knownPerson } from '../face-server/face-server.service';
 import { FaceCaptureResult, NO_CAPTURE } from '../models/face-capture-result';
@@ -65,8 +65,7 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   private detector: FaceDetector | null = null;
   private tracker: FaceTracker | null = null;
   private stream: MediaStream | null = null;
-  private readonly clock = new VideoFrameClock();
-  private frameHandle: number | null = null;
+  private readonly frames = new DisplayFrameLoop(this.zone);
   private closed = false;
   private readonly employeeRead: Promise<void>;
 
@@ -136,7 +135,7 @@ export class FacemlkitPage implements OnInit, OnDestroy {
 
   stopTracking(): void {
     this.tracking = false;
-    this.cancelFrameStep();
+    this.frames.stop(this.overlayRef?.nativeElement);
     this.camera.stop(this.stream);
     this.stream = null;
     const video = this.videoRef?.nativeElement;
@@ -144,9 +143,6 @@ export class FacemlkitPage implements OnInit, OnDestroy {
       video.onloadeddata = null;
       video.srcObject = null;
     }
-    this.clock.detach();
-    const overlay = this.overlayRef?.nativeElement;
-    overlay?.getContext('2d')?.clearRect(0, 0, overlay.width, overlay.height);
   }
 
   /** Takes the frame on display, stops tracking and asks the face server (once per run). */
@@ -204,45 +200,23 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   }
 
   private startFrameSteps(video: HTMLVideoElement): void {
-    if (!this.tracking || this.frameHandle !== null) return;
-    this.clock.attach(video);
-    // The loop runs outside Angular so that display frames do not run change detection.
-    this.zone.runOutsideAngular(() => this.scheduleFrameStep());
-  }
-
-  private scheduleFrameStep(): void {
-    this.frameHandle = requestAnimationFrame(() => this.frameStep());
-  }
-
-  private cancelFrameStep(): void {
-    if (this.frameHandle !== null) cancelAnimationFrame(this.frameHandle);
-    this.frameHandle = null;
-  }
-
-  /** One display frame while tracking. */
-  private frameStep(): void {
-    this.frameHandle = null;
     if (!this.tracking) return;
-    if (!this.detector) {
-      this.scheduleFrameStep();
-      return;
-    }
+    this.frames.start(video, this.overlayRef.nativeElement, (frame) => this.frameStep(frame));
+  }
+
+  /** One display frame while tracking; answers whether tracking goes on. */
+  private frameStep(frame: DisplayFrame): boolean {
+    if (!this.tracking) return false;
+    if (!this.detector) return true;
     const liveness = this.objESSEmployee?.IsLivenessdetected === true;
     if (!this.tracker) this.tracker = new FaceTracker(this.detector, liveness);
-    const video = this.videoRef.nativeElement;
-    const overlay = this.overlayRef.nativeElement;
-    if (overlay.width !== video.videoWidth) overlay.width = video.videoWidth;
-    if (overlay.height !== video.videoHeight) overlay.height = video.videoHeight;
-    // Assigning the size clears the overlay; clear it also when the size stays.
-    const context = overlay.getContext('2d');
-    context?.clearRect(0, 0, overlay.width, overlay.height);
     let capture = false;
     try {
-      capture = this.tracker.step(video, this.clock.position(), context);
+      capture = this.tracker.step(frame.video, frame.position, frame.context);
     } catch {
       // A frame the detector cannot read is skipped; the next one is tried.
     }
     if (capture) this.zone.run(() => this.captureImage());
-    if (this.tracking) this.scheduleFrameStep();
+    return this.tracking;
   }
 }

@@ -19,7 +19,7 @@ import { CameraError, CameraStreamAdapter } from '../face-detector/camera-stream
 import { FaceDetector, FaceDetectorFactory } from '../face-detector/face-detector';
 import { FACE_DETECTOR_PROVIDER } from '../face-detector/face-detector-factory';
 import { captureJpegFrame, withoutJpegPrefix } from '../face-detector/frame-capture';
-import { VideoFrameClock } from '../face-detector/video-frame-clock';
+import { DisplayFrame, DisplayFrameLoop } from '../face-detector/display-frame-loop';
 import { FaceServerService, knownPerson } from '../face-server/face-server.service';
 import { FaceRegistrationApi } from '../fcamregister/face-registration-api';
 import { FaceConfirmComponent } from '../fcamregister/face-confirm.component';
@@ -74,8 +74,7 @@ export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {
   private detectorGeneration = 0;
   private tracker: CentringTracker | null = null;
   private stream: MediaStream | null = null;
-  private readonly clock = new VideoFrameClock();
-  private frameHandle: number | null = null;
+  private readonly frames = new DisplayFrameLoop(this.zone);
   private warmUpTimer: ReturnType<typeof setTimeout> | null = null;
   private captureTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
@@ -150,7 +149,7 @@ export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {
   stopTracking(): void {
     this.tracking = false;
     this.isCameraOpened = false;
-    this.cancelFrameStep();
+    this.frames.stop(this.overlayRef?.nativeElement);
     this.camera.stop(this.stream);
     this.stream = null;
     const video = this.videoRef?.nativeElement;
@@ -158,10 +157,7 @@ export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {
       video.onloadeddata = null;
       video.srcObject = null;
     }
-    this.clock.detach();
     this.tracker = null;
-    const overlay = this.overlayRef?.nativeElement;
-    overlay?.getContext('2d')?.clearRect(0, 0, overlay.width, overlay.height);
   }
 
   /** Takes the frame on display; it is shown for confirmation 3 seconds later. */
@@ -255,44 +251,29 @@ export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private startFrameSteps(video: HTMLVideoElement): void {
-    if (!this.tracking || this.frameHandle !== null) return;
-    this.clock.attach(video);
-    // The loop runs outside Angular so that display frames do not run change detection.
-    this.zone.runOutsideAngular(() => this.scheduleFrameStep());
+    const overlay = this.overlayRef?.nativeElement;
+    if (!this.tracking || !overlay) return;
+    this.frames.start(video, overlay, (frame) => this.frameStep(frame));
   }
 
-  private scheduleFrameStep(): void {
-    this.frameHandle = requestAnimationFrame(() => this.frameStep());
-  }
-
-  private cancelFrameStep(): void {
-    if (this.frameHandle !== null) cancelAnimationFrame(this.frameHandle);
-    this.frameHandle = null;
-  }
-
-  /** One display frame while tracking. */
-  private frameStep(): void {
-    this.frameHandle = null;
-    if (!this.tracking || !this.videoRef || !this.overlayRef) return;
-    if (!this.detector) {
-      this.scheduleFrameStep();
-      return;
-    }
+  /** One display frame while tracking; answers whether tracking goes on. */
+  private frameStep(frame: DisplayFrame): boolean {
+    if (!this.tracking) return false;
+    if (!this.detector) return true;
     if (!this.tracker) this.tracker = new CentringTracker(this.detector);
-    const video = this.videoRef.nativeElement;
-    const overlay = this.overlayRef.nativeElement;
-    if (overlay.width !== video.videoWidth) overlay.width = video.videoWidth;
-    if (overlay.height !== video.videoHeight) overlay.height = video.videoHeight;
-    const context = overlay.getContext('2d');
-    context?.clearRect(0, 0, overlay.width, overlay.height);
     try {
-      const frame = this.tracker.step(video, this.clock.position(), context, this.isCameraOpened);
-      if (frame.warn)
+      const step = this.tracker.step(
+        frame.video,
+        frame.position,
+        frame.context,
+        this.isCameraOpened,
+      );
+      if (step.warn)
         this.zone.run(() => this.api.ShowMessageWithTime(CENTRING_TEXT, CENTRING_TOAST_MS));
-      if (frame.capture) this.zone.run(() => this.captureImage());
+      if (step.capture) this.zone.run(() => this.captureImage());
     } catch {
       // A frame the detector cannot read is skipped; the next one is tried.
     }
-    if (this.tracking) this.scheduleFrameStep();
+    return this.tracking;
   }
 }
