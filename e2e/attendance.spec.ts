@@ -71,6 +71,33 @@ test('punch logs open from the menu on this month and filter to February 2024', 
   await expect(cards.nth(1)).toContainText('Declined');
 });
 
+test('monthly attendance opens from the menu on this month and the filter asks for September 2023', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, USERS.employee);
+  await openFromMenu(page, 'Attendance', 'Attendance Info');
+  const screen = page.locator('app-attendence-info');
+  await expect(screen.locator('ion-title')).toHaveText('Attendence Details');
+
+  const today = new Date();
+  const asked = async () =>
+    (await standin.log('/GetEmployeeAttendanceInfoByEmployeeIdMonthYearDataTable')).at(-1)?.url;
+  await expect
+    .poll(asked)
+    .toContain(
+      `EmployeeId=102&Month=${today.getMonth() + 1}&Year=${today.getFullYear()}&ApiAccountName=acme`,
+    );
+
+  await screen.locator('#attendance-filter').click();
+  const filter = page.locator('app-filter');
+  await filter.locator('ion-chip', { hasText: /^2023$/ }).click();
+  await filter.locator('ion-chip', { hasText: /^Sept$/ }).click();
+  await filter.locator('.apply-filters').click();
+  await expect.poll(asked).toContain('EmployeeId=102&Month=9&Year=2023&ApiAccountName=acme');
+  await expect(screen.locator('ion-card.attendance-day').first()).toContainText(', 01 Sep');
+});
+
 test('the manager approves a punch log with remarks, and the list reloads', async ({
   page,
   standin,

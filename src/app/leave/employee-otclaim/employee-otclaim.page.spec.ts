@@ -77,4 +77,54 @@ describe('EmployeeOTClaimPage', () => {
     expect(api.callsOf('GetManagerEmployeeOTClaim')).toHaveLength(1);
     expect(page.objEmployeeOTClaim).toEqual([claim]);
   });
+
+  it('renders the year bar and a card, and a year chosen on the bar reloads that year', async () => {
+    const api = new FakeManagerApi();
+    const row = {
+      ...claim,
+      EmployeeName: 'Asha Rao',
+      ActualOverTime: '02:30',
+      OverTime: '02:00',
+      AttendanceDate: '2025-01-06T00:00:00',
+    };
+    api.answer('GetManagerEmployeeOTClaim', of([row]), of([]));
+    managerSession(api, fakeRemarks(''), { EmployeeImageURL: '~/EmployeePhotos/T1/M7.jpg' });
+    const fixture = TestBed.createComponent(EmployeeOTClaimPage);
+    await fixture.componentInstance.ngOnInit();
+    fixture.detectChanges();
+    const screen = fixture.nativeElement as HTMLElement;
+    const years = Array.from(screen.querySelectorAll('ion-segment-button'), (b) => b.id);
+    expect(years).toEqual([
+      'segment-2025',
+      'segment-2024',
+      'segment-2023',
+      'segment-2022',
+      'segment-2021',
+      'segment-2020',
+    ]);
+    const card = screen.querySelector('ion-card') as HTMLElement;
+    const text = card.textContent?.replace(/\s+/g, ' ');
+    expect(text).toContain('Asha Rao ( E102 ) Applied');
+    expect(text).toContain('Actual Over-Time - 02:30');
+    expect(text).toContain('Over-Time - 02:00');
+    expect(text).toContain('Attendance Date - Mon , 06 Jan');
+    expect(card.querySelector('img')?.getAttribute('src')).toBe(
+      'http://127.0.0.1:8101/EmployeePhotos/T1/E102.jpg',
+    );
+    const buttons = Array.from(
+      card.querySelectorAll('app-decision-buttons ion-button'),
+      (b) => (b as HTMLElement & { disabled?: boolean }).disabled,
+    );
+    expect(buttons).toEqual([false, false]);
+
+    const bar = screen.querySelector('ion-segment') as HTMLElement;
+    bar.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 2022 } }));
+    fixture.detectChanges();
+    expect(api.callsOf('GetManagerEmployeeOTClaim')).toEqual([
+      [101, 2025, 'acme'],
+      [101, 2022, 'acme'],
+    ]);
+    expect(screen.querySelector('ion-card')).toBeNull();
+    expect(screen.querySelector('ion-searchbar')).toBeNull();
+  });
 });
