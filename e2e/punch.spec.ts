@@ -176,10 +176,19 @@ test.describe('clock in/out with face punching on', () => {
     await page.getByRole('button', { name: 'Punch in', exact: true }).click();
     const circle = page.locator('app-facemlkit .circle');
     await expect(circle).toHaveAttribute('data-detector', 'ready', { timeout: 40_000 });
-    await page.locator('app-facemlkit ion-button', { hasText: 'Get Started' }).click();
+    const getStarted = page.locator('app-facemlkit ion-button', { hasText: 'Get Started' });
+    await getStarted.click();
     await expect(circle).toHaveAttribute('data-tracking', 'true');
     await page.waitForTimeout(1500);
     expect(await liveCameraTracks(page)).toBe(1);
+    // Stopping shows how many frames the detector read (no face on the fake camera, no error).
+    await getStarted.click();
+    await expect(circle).toHaveAttribute('data-tracking', 'false');
+    await expect(circle).toHaveAttribute('data-detections', /^[1-9]\d*$/);
+    expect(await liveCameraTracks(page)).toBe(0);
+    await getStarted.click();
+    await expect(circle).toHaveAttribute('data-tracking', 'true');
+    await expect.poll(() => liveCameraTracks(page)).toBe(1);
     await page.locator('app-facemlkit').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.locator('app-facemlkit')).toHaveCount(0);
     expect(await liveCameraTracks(page)).toBe(0);

@@ -1,0 +1,143 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { MessageBoxAdapter } from '../../shared/platform/dialog';
+import { FakeMessageBoxAdapter } from '../../shared/platform/dialog/fake-message-box-adapter';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
+import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
+import { STORAGE_ENGINE } from '../../shell/store/storage-engine';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
+import { FaceDetectorFactory } from '../face-detector/face-detector';
+import { ScriptedFaceDetector } from '../face-detector/scripted-face-detector';
+import { FaceServerService } from '../face-server/face-server.service';
+import { FACE_EMPLOYEE, FakeFaceServer } from '../fcamregister/face-registration.testing';
+import { NO_CAPTURE } from '../models/face-capture-result';
+import { FacemlkitPage } from './facemlkit.page';
+
+/** A camera whose one track records being stopped. */
+class FakeCamera extends CameraStreamAdapter {
+  readonly track = { stopped: false, stop: () => void (this.track.stopped = true) };
+  async open(): Promise<MediaStream> {
+    return { getTracks: () => [this.track] } as unknown as MediaStream;
+  }
+}
+
+const FRAME = 'data:image/jpeg;base64,/9j/FRAME';
+
+async function openPage(scores: number[]) {
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+  vi.stubGlobal('cancelAnimationFrame', () => void frames.splice(0));
+  const context = { clearRect: vi.fn(), drawImage: vi.fn() };
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
+  vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue(FRAME);
+
+  const camera = new FakeCamera();
+  const faceServer = new FakeFaceServer();
+  const toasts: unknown[] = [];
+  const modals = { dismiss: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot({ innerHTMLTemplatesEnabled: false })],
+    providers: [
+      { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
+      {
+        provide: KelvraapiService,
+        useValue: { ShowMessage: (text: unknown) => toasts.push(text) },
+      },
+      { provide: FaceServerService, useValue: faceServer },
+      { provide: MessageBoxAdapter, useValue: new FakeMessageBoxAdapter() },
+      { provide: CameraStreamAdapter, useValue: camera },
+    ],
+  });
+  TestBed.overrideComponent(FacemlkitPage, {
+    set: {
+      providers: [
+        {
+          provide: FaceDetectorFactory,
+          useValue: { create: async () => new ScriptedFaceDetector(scores) },
+        },
+        { provide: ModalController, useValue: modals },
+      ],
+    },
+  });
+  await TestBed.inject(StoreserviceService).set('ESSEmployee', FACE_EMPLOYEE);
+  const fixture = TestBed.createComponent(FacemlkitPage);
+  const page = fixture.componentInstance;
+  const video = page.videoRef.nativeElement;
+  Object.defineProperties(video, {
+    videoWidth: { value: 640 },
+    videoHeight: { value: 480 },
+    readyState: { value: 4 },
+    currentTime: { value: 0, writable: true },
+  });
+  video.play = async () => undefined;
+  fixture.detectChanges();
+  await fixture.whenStable();
+
+  /** Starts tracking and lets the camera deliver its first frame. */
+  const start = async () => {
+    page.toggleTracking();
+    await fixture.whenStable();
+    video.onloadeddata?.(new Event('loadeddata'));
+  };
+  /** Runs the pending display frame, with the camera one frame further. */
+  const runFrame = () => {
+    (video as { currentTime: number }).currentTime += 0.033;
+    frames.splice(0).forEach((frame) => frame(0));
+  };
+  return { camera, faceServer, toasts, modals, page, frames, start, runFrame };
+}
+
+describe('face check', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('captures once per tracking run, stops the camera at the capture and closes with the accepted frame', async () => {
+    const { camera, faceServer, modals, page, frames, start, runFrame } = await openPage([0.5]);
+    await start();
+    expect(camera.track.stopped).toBe(false);
+    runFrame();
+    await Promise.resolve();
+    expect(page.tracking).toBe(false);
+    expect(camera.track.stopped).toBe(true);
+    expect(frames).toHaveLength(0);
+
+    page.captureImage();
+    await vi.waitFor(() => expect(faceServer.requests).toHaveLength(1));
+    expect(faceServer.requests[0]).toEqual({
+      path: '/process-frame',
+      body: { image: '/9j/FRAME', KnownPerson: 'acme_E102' },
+    });
+    faceServer.reply('acme_E102');
+    await vi.waitFor(() =>
+      expect(modals.dismiss).toHaveBeenCalledWith({
+        isSuccess: true,
+        base64StringWithoutPrefix: '/9j/FRAME',
+      }),
+    );
+    expect(faceServer.requests).toHaveLength(1);
+  });
+
+  it('back stops the camera and the frames and closes with no capture', async () => {
+    const { camera, modals, page, frames, start, runFrame } = await openPage([0.05]);
+    await start();
+    runFrame();
+    expect(frames).toHaveLength(1);
+    page.back();
+    expect(camera.track.stopped).toBe(true);
+    expect(frames).toHaveLength(0);
+    await vi.waitFor(() => expect(modals.dismiss).toHaveBeenCalledWith(NO_CAPTURE));
+  });
+
+  it('a refused face toasts "Try Again" and closes with no capture', async () => {
+    const { faceServer, toasts, modals, start, runFrame } = await openPage([0.5]);
+    await start();
+    runFrame();
+    await vi.waitFor(() => expect(faceServer.requests).toHaveLength(1));
+    faceServer.reply('Unknown');
+    await vi.waitFor(() => expect(modals.dismiss).toHaveBeenCalledWith(NO_CAPTURE));
+    expect(toasts).toEqual(['Try Again']);
+  });
+});
