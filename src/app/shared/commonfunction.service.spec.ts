@@ -97,18 +97,20 @@ describe('CommonfunctionService', () => {
     { n: 'last', InvoiceDate: '2024-05-31' },
     { n: 'last-evening', InvoiceDate: '2024-05-31T21:30:00' },
     { n: 'after', InvoiceDate: '2024-06-01T00:00:00' },
+    { n: 'utc-evening', InvoiceDate: '2024-05-31T20:00:00Z' },
     { n: 'unreadable', InvoiceDate: 'soon' },
     { n: 'missing' },
   ];
-  it.each(['Asia/Kolkata', 'America/Los_Angeles'])(
-    'GetDateFilterData keeps both bounding days in %s',
-    (zone) => {
-      const kept = inTimeZone(zone, () =>
-        service.GetDateFilterData(invoices, '2024-05-01', '2024-05-31').map((i) => i.n),
-      );
-      expect(kept).toEqual(['first', 'first-late', 'middle', 'last', 'last-evening']);
-    },
-  );
+  // 20:00 UTC on 31 May is already 1 June in Kolkata, still 31 May in Los Angeles.
+  it.each([
+    ['Asia/Kolkata', []],
+    ['America/Los_Angeles', ['utc-evening']],
+  ])('GetDateFilterData keeps both bounding days in %s', (zone, utcEvening) => {
+    const kept = inTimeZone(zone, () =>
+      service.GetDateFilterData(invoices, '2024-05-01', '2024-05-31').map((i) => i.n),
+    );
+    expect(kept).toEqual(['first', 'first-late', 'middle', 'last', 'last-evening', ...utcEvening]);
+  });
 
   it.each([
     ['2024-05-15', '2024-05-15', ['middle']],

@@ -70,6 +70,39 @@ describe('BackgroundgeoserviceService', () => {
     expect(toasts).toContain('Geofence Service Started !');
   });
 
+  it("hands the service the employee's address and extras as of the configuration", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const fake = new FakeBackgroundLocationAdapter(false);
+    const { geo } = setUp(fake);
+    try {
+      vi.setSystemTime(new Date(2024, 2, 3, 9, 5, 7));
+      geo.ConfigGeolocatioandFencing({ ...employee, CloudAccountName: 'ORDAVO' }, false);
+      vi.setSystemTime(new Date(2024, 2, 3, 18, 0, 0));
+      await settle();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(fake.configs[0].url).toBe(
+      `https://${environment.HostedProductDomain}/kelvraapp_ess/api/SwipeDetails/LocationService`,
+    );
+    expect(fake.configs[0].extras).toMatchObject({
+      EmployeeId: '7',
+      TimeStamp: '2024-03-03 09:05:07',
+    });
+  });
+
+  it('keeps one office circle over repeated configurations', async () => {
+    const fake = new FakeBackgroundLocationAdapter(false);
+    const { geo } = setUp(fake);
+    const fenceOnly = { ...employee, IsEnableAutoLocationFetch: false };
+    geo.ConfigGeolocatioandFencing(fenceOnly, false);
+    await settle();
+    geo.ConfigGeolocatioandFencing(fenceOnly, false);
+    await settle();
+    expect(fake.calls.filter((c) => c === 'addGeofence')).toHaveLength(2);
+    expect(fake.geofences.map((f) => f.identifier.slice(0, 9))).toEqual(['Office - ']);
+  });
+
   it('starts nothing again on a service that is already enabled', async () => {
     const fake = new FakeBackgroundLocationAdapter(true);
     const { geo, toasts } = setUp(fake);

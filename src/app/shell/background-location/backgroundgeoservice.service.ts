@@ -80,10 +80,10 @@ export class BackgroundgeoserviceService {
     if (enabled) return;
     const subscribed = employee.IsSubscribeAutoLocationFetch === true;
     if (subscribed && employee.IsEnableAutoLocationFetch === true) {
-      this.service.start().then(
-        () => this.store.set('IsAutoLocationFetchStarted', true),
-        () => undefined,
-      );
+      this.service
+        .start()
+        .then(() => this.store.set('IsAutoLocationFetchStarted', true))
+        .catch(() => undefined);
     }
     if (subscribed && employee.IsEnableAutoGeoFence === true && !geofenceAlreadyStarted) {
       void this.ConfigGeofencing(employee);

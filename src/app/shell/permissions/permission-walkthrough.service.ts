@@ -10,8 +10,8 @@ export class PermissionWalkthroughService implements PermissionWalkthrough {
   private readonly store = inject(StoreserviceService);
 
   /**
-   * Opens the walk-through unless "isPermisionDone" is stored; completes when
-   * it closes, with true when it was shown.
+   * Opens the walk-through unless "isPermisionDone" is stored; completes once
+   * it is shown, with true when it was opened.
    */
   async openIfNeeded(): Promise<boolean> {
     const done = await this.store.get('isPermisionDone').catch(() => null);
@@ -20,7 +20,7 @@ export class PermissionWalkthroughService implements PermissionWalkthrough {
     return true;
   }
 
-  /** Opens the walk-through and completes when it closes. */
+  /** Opens the walk-through and completes once it is shown, not when it closes. */
   async open(): Promise<void> {
     try {
       // Loaded on demand: the slides are needed once per installation.
@@ -30,7 +30,6 @@ export class PermissionWalkthroughService implements PermissionWalkthrough {
         backdropDismiss: false,
       });
       await modal.present();
-      await modal.onDidDismiss();
     } catch {
       // No overlay host: nothing to show.
     }

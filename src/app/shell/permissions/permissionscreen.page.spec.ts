@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule, ModalController, NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { BackgroundLocationAdapter } from '../../shared/platform/background-location/background-location-adapter';
 import { FakeBackgroundLocationAdapter } from '../../shared/platform/background-location/fake-background-location-adapter';
@@ -38,6 +38,7 @@ describe('permission walk-through', () => {
 
   it('uses each button once and stores the flag when location ends it', async () => {
     const dismiss = vi.spyOn(ModalController.prototype, 'dismiss').mockResolvedValue(true);
+    vi.spyOn(ModalController.prototype, 'getTop').mockResolvedValue({} as HTMLIonModalElement);
     const page = TestBed.createComponent(PermissionscreenPage).componentInstance;
 
     await page.CameraOnClick();
@@ -58,6 +59,16 @@ describe('permission walk-through', () => {
     expect(geo.calls).toEqual(['requestPermission']);
     expect(await TestBed.inject(StoreserviceService).get('isPermisionDone')).toBe(true);
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('reached by its route, goes on to the first screen when it ends', async () => {
+    vi.spyOn(ModalController.prototype, 'getTop').mockResolvedValue(undefined);
+    const dismiss = vi.spyOn(ModalController.prototype, 'dismiss');
+    const root = vi.spyOn(NavController.prototype, 'navigateRoot').mockResolvedValue(true);
+    await TestBed.createComponent(PermissionscreenPage).componentInstance.LocationClick();
+    expect(root).toHaveBeenCalledWith('/');
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(await TestBed.inject(StoreserviceService).get('isPermisionDone')).toBe(true);
   });
 
   it('is opened only until the flag is stored', async () => {

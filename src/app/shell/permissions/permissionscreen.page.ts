@@ -1,5 +1,5 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule, ModalController, NavController } from '@ionic/angular';
 import { RuntimePermissionsAdapter } from '../../shared/platform/permissions/runtime-permissions-adapter';
 import { BackgroundgeoserviceService } from '../background-location/backgroundgeoservice.service';
 import { OnesignalService } from '../push/onesignal.service';
@@ -30,6 +30,7 @@ export class PermissionscreenPage {
   private readonly location = inject(BackgroundgeoserviceService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
 
   /** The slides in order: picture, button icon and text, handler. */
   readonly slides: readonly WalkthroughSlide[] = [
@@ -99,6 +100,12 @@ export class PermissionscreenPage {
     } catch {
       // The walk-through shows again next time; the app goes on.
     }
-    await this.modals.dismiss().catch(() => false);
+    const shownAsModal = await this.modals.getTop().catch(() => undefined);
+    if (shownAsModal) {
+      await this.modals.dismiss().catch(() => false);
+    } else {
+      // Reached by its route: go on to the first screen.
+      await this.nav.navigateRoot('/').catch(() => false);
+    }
   }
 }
