@@ -80,7 +80,7 @@ test.describe('clock in/out with face punching off', () => {
     await expect(page.getByTestId('punch-in')).toHaveText('--:--');
     await expect(page.locator('iframe.map')).toHaveAttribute(
       'src',
-      'http://127.0.0.1:8101/map-embed?q=12.9716,77.5946',
+      'http://127.0.0.1:8101/map-embed?q=12.9716,77.5946&hl=en;z=8&t=&z=20&ie=UTF8&iwloc=&output=embed',
     );
 
     await page.getByRole('button', { name: 'Punch in', exact: true }).click();

@@ -15,7 +15,7 @@ export interface AppSettings {
   PushAppId: string;
   /** Base address of the face-matching server. */
   FaceServerUrl: string;
-  /** Embedded map page of the clock in/out screen; the position is appended as "lat,lon". */
+  /** Embedded map page of the clock in/out screen, without query ("?q=lat,lon&..." is appended). */
   MapEmbedUrl: string;
   /** Base address of the public reverse-geocoding service. */
   ReverseGeocodingUrl: string;

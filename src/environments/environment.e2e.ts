@@ -10,7 +10,7 @@ export const environment: AppSettings = {
   DefaultPassword: '',
   PushAppId: '',
   FaceServerUrl: 'http://127.0.0.1:8102',
-  MapEmbedUrl: 'http://127.0.0.1:8101/map-embed?q=',
+  MapEmbedUrl: 'http://127.0.0.1:8101/map-embed',
   ReverseGeocodingUrl: 'http://127.0.0.1:8101/nominatim',
   FaceCompareUrl: 'http://127.0.0.1:8102/process-frame',
   BackgroundGeolocationLicense: '',

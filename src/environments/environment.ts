@@ -9,7 +9,7 @@ export const environment: AppSettings = {
   DefaultPassword: '',
   PushAppId: '',
   FaceServerUrl: 'https://face.kelvra.com',
-  MapEmbedUrl: 'https://maps.google.com/maps?output=embed&q=',
+  MapEmbedUrl: 'https://maps.google.com/maps',
   ReverseGeocodingUrl: 'https://nominatim.openstreetmap.org',
   FaceCompareUrl: 'https://face.kelvra.com/process-frame',
   BackgroundGeolocationLicense: '',

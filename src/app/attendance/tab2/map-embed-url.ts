@@ -1,9 +1,13 @@
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
+/** What follows the coordinates: language, zoom 8 then 20, and the embed output. */
+const MAP_EMBED_TAIL = '&hl=en;z=8&t=&z=20&ie=UTF8&iwloc=&output=embed';
+
 /**
- * The embedded map page of a position: the deployment's map address (from the
- * settings, http or https only) followed by "latitude,longitude". Null when the
- * setting is not such an address or a coordinate is not a finite number.
+ * The embedded map page of a position: the deployment's map page (from the
+ * settings, an http or https address without query or fragment), "?q=",
+ * "latitude,longitude", then the fixed tail. Null when the setting is not
+ * such an address or a coordinate is not a finite number.
  */
 export function mapEmbedUrl(
   mapEmbedSetting: string,
@@ -19,7 +23,8 @@ export function mapEmbedUrl(
     return null;
   }
   if (base.protocol !== 'https:' && base.protocol !== 'http:') return null;
-  return `${mapEmbedSetting}${String(latitude)},${String(longitude)}`;
+  if (mapEmbedSetting.includes('?') || mapEmbedSetting.includes('#')) return null;
+  return `${mapEmbedSetting}?q=${String(latitude)},${String(longitude)}${MAP_EMBED_TAIL}`;
 }
 
 /**
