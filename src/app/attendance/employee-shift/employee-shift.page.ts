@@ -1,25 +1,22 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonicModule } from '@ionic/angular';
 import { take } from 'rxjs';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { replyText } from '../../shared/forms/submit-application';
 import { decisionButtons } from '../../shared/list/approval-status';
 import { DateDisplayPipe } from '../../shared/list/date-display';
-import { ImageParse, PhotoFallbackDirective } from '../../shared/list/image-parse';
-import { LatestRequest } from '../../shared/list/latest-request';
-import { rowsOf } from '../../shared/list/list-reply';
+import { PhotoFallbackDirective } from '../../shared/list/image-parse';
 import { ListSearchPipe } from '../../shared/list/list-search';
 import { MonthSegmentBarComponent } from '../../shared/list/month-segment-bar.component';
 import { MonthSelection } from '../../shared/list/month-selection';
-import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
+import { RefresherLike } from '../../shared/list/pull-to-refresh';
 import { RemarksPrompt } from '../../shared/list/remarks-prompt';
 import { StatusBadgeComponent } from '../../shared/list/status-badge.component';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
-import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { AttendanceApi } from '../models/attendance-api';
 import { ReporteePunchLog } from '../models/reportee-punch-log';
+import { ReporteeMonthList } from '../models/reportee-month-list';
 import { decidedCopy, DecisionCode } from './punch-log-decision';
 
 /** Delay between entering the screen and scrolling the chosen month into view. */
@@ -40,16 +37,20 @@ const FOCUS_DELAY_MS = 500;
 })
 export class EmployeeShiftPage implements OnInit {
   private readonly api = inject(AttendanceApi);
-  private readonly store = inject(StoreserviceService);
   private readonly common = inject(CommonfunctionService);
   private readonly prompt = inject(RemarksPrompt);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly loads = new LatestRequest<unknown>();
+  private readonly list = new ReporteeMonthList<ReporteePunchLog>((manager, month) =>
+    this.api.GetManagerSwipeDetails<unknown>(
+      manager.EmployeeId,
+      month.FromDate,
+      month.ToDate,
+      this.AttenndanceMarkingType,
+      this.IonicFilterExpression,
+      manager.ApiAccountName,
+    ),
+  );
 
-  objESSEmployee: ESSEmployee | null = null;
-  loginData: loginData | null = null;
-  objDeviceLogs: ReporteePunchLog[] = [];
-  readonly month = new MonthSelection();
   readonly AttenndanceMarkingType = 'All';
   readonly IonicFilterExpression = '';
   filterTerm = '';
@@ -58,10 +59,20 @@ export class EmployeeShiftPage implements OnInit {
   readonly declineLabel = ' \u00a0\u00a0 Decline \u00a0\u00a0 ';
   readonly approveLabel = '\u00a0\u00a0 Approve \u00a0\u00a0 ';
 
-  constructor() {
-    rowsOf<ReporteePunchLog>(this.loads.replies, (text) => this.api.ShowMessage(text))
-      .pipe(takeUntilDestroyed())
-      .subscribe((rows) => (this.objDeviceLogs = rows));
+  get objESSEmployee(): ESSEmployee | null {
+    return this.list.manager;
+  }
+
+  get loginData(): loginData | null {
+    return this.list.login;
+  }
+
+  get objDeviceLogs(): ReporteePunchLog[] {
+    return this.list.rows;
+  }
+
+  get month(): MonthSelection {
+    return this.list.month;
   }
 
   ngOnInit(): void {
@@ -69,9 +80,7 @@ export class EmployeeShiftPage implements OnInit {
   }
 
   async start(): Promise<void> {
-    this.objESSEmployee = await this.store.get('ESSEmployee');
-    this.loginData = await this.store.get('loginData');
-    this.GetManagerSwipeDetails();
+    await this.list.open();
   }
 
   ionViewDidEnter(): void {
@@ -83,30 +92,19 @@ export class EmployeeShiftPage implements OnInit {
   }
 
   GetManagerSwipeDetails(): void {
-    const manager = this.objESSEmployee;
-    if (!manager) return;
-    this.loads.load(
-      this.api.GetManagerSwipeDetails<unknown>(
-        manager.EmployeeId,
-        this.month.FromDate,
-        this.month.ToDate,
-        this.AttenndanceMarkingType,
-        this.IonicFilterExpression,
-        manager.ApiAccountName,
-      ),
-    );
+    this.list.load();
   }
 
   segmentChanged(value: string): void {
-    if (this.month.choose(value)) this.GetManagerSwipeDetails();
+    this.list.choose(value);
   }
 
   doRefresh(event: RefresherLike | Event): void {
-    refreshAfterDelay(event, () => this.GetManagerSwipeDetails());
+    this.list.refresh(event);
   }
 
   ImageParse(path: unknown): string {
-    return ImageParse(this.loginData?.Url, path);
+    return this.list.photo(path);
   }
 
   async presentAlert(log: ReporteePunchLog, code: DecisionCode): Promise<void> {

@@ -1,8 +1,5 @@
-import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonicModule, ModalController, ViewWillEnter } from '@ionic/angular';
-import { LatestRequest } from '../../shared/list/latest-request';
-import { refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { MenuItems } from '../../shell/models/menu-items';
@@ -11,7 +8,7 @@ import { ApplyleavePage } from '../applyleave/applyleave.page';
 import { LeaveentriesPage } from '../leaveentries/leaveentries.page';
 import { EmployeeLeaveSummary } from '../models/leave-records';
 import { YearBarComponent } from '../year-bar/year-bar.component';
-import { yearsDownTo } from '../year-bar/years';
+import { YearList } from '../year-bar/year-list';
 
 /** The employee's leave balance per leave type for a chosen year. */
 @Component({
@@ -23,49 +20,42 @@ export class LeavesummaryPage implements OnInit, ViewWillEnter {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly loads = new LatestRequest<EmployeeLeaveSummary[]>();
+  private readonly list = new YearList<EmployeeLeaveSummary>(2015, (employee, year) =>
+    this.api.GetEmployeeLeaveSumaryDataTable<EmployeeLeaveSummary[]>(
+      employee.EmployeeId,
+      year,
+      employee.ApiAccountName,
+    ),
+  );
 
   readonly objMenuItems = signal<MenuItems>({});
-  readonly years = signal<number[]>([]);
-  readonly year = signal(new Date().getFullYear());
-  readonly objEmployeeLeaveSummarys = signal<EmployeeLeaveSummary[]>([]);
-  objESSEmployee: ESSEmployee | null = null;
+  readonly years = this.list.years;
+  readonly year = this.list.year;
+  readonly objEmployeeLeaveSummarys = this.list.rows;
+
+  get objESSEmployee(): ESSEmployee | null {
+    return this.list.employee;
+  }
 
   async ngOnInit(): Promise<void> {
-    this.loads.replies
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((list) => this.objEmployeeLeaveSummarys.set(Array.isArray(list) ? list : []));
     this.objMenuItems.set((await this.store.get('MenuItems')) ?? {});
   }
 
   /** Every entry starts again on the current year. */
   async ionViewWillEnter(): Promise<void> {
-    this.objESSEmployee = await this.store.get('ESSEmployee');
-    this.year.set(new Date().getFullYear());
-    this.years.set(yearsDownTo(2015));
-    this.getEmployeeLeaveSummarydata();
+    await this.list.open();
   }
 
   getEmployeeLeaveSummarydata(): void {
-    const employee = this.objESSEmployee;
-    if (!employee) return;
-    this.loads.load(
-      this.api.GetEmployeeLeaveSumaryDataTable<EmployeeLeaveSummary[]>(
-        employee.EmployeeId,
-        this.year(),
-        employee.ApiAccountName,
-      ),
-    );
+    this.list.load();
   }
 
   segmentChanged(year: number): void {
-    this.year.set(year);
-    this.getEmployeeLeaveSummarydata();
+    this.list.choose(year);
   }
 
   doRefresh(event: Event): void {
-    refreshAfterDelay(event, () => this.getEmployeeLeaveSummarydata());
+    this.list.refresh(event);
   }
 
   async openLeaveentries(row: EmployeeLeaveSummary): Promise<void> {

@@ -1,9 +1,6 @@
-import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { DateDisplayPipe } from '../../shared/list/date-display';
-import { LatestRequest } from '../../shared/list/latest-request';
-import { refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { StatusBadgeComponent } from '../../shared/list/status-badge.component';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { MenuItems } from '../../shell/models/menu-items';
@@ -12,7 +9,7 @@ import { ApplyotclaimPage } from '../applyotclaim/applyotclaim.page';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { EmployeeOTClaim } from '../models/leave-records';
 import { YearBarComponent } from '../year-bar/year-bar.component';
-import { yearsDownTo } from '../year-bar/years';
+import { YearList } from '../year-bar/year-list';
 import { claimDay, claimStatus } from './ot-claim-row';
 
 /** The employee's overtime claims of a chosen year. */
@@ -25,47 +22,40 @@ export class OTClaimPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly loads = new LatestRequest<EmployeeOTClaim[]>();
+  private readonly list = new YearList<EmployeeOTClaim>(2020, (employee, year) =>
+    this.api.GetEmployeeOTClaimByEmployeeId<EmployeeOTClaim[]>(
+      employee.EmployeeId,
+      year,
+      employee.ApiAccountName,
+    ),
+  );
 
-  readonly years = signal<number[]>([]);
-  readonly year = signal(new Date().getFullYear());
-  readonly objEmployeeOTClaim = signal<EmployeeOTClaim[]>([]);
+  readonly years = this.list.years;
+  readonly year = this.list.year;
+  readonly objEmployeeOTClaim = this.list.rows;
   readonly objMenuItems = signal<MenuItems>({});
   readonly claimDay = claimDay;
   readonly claimStatus = claimStatus;
-  objESSEmployee: ESSEmployee | null = null;
+
+  get objESSEmployee(): ESSEmployee | null {
+    return this.list.employee;
+  }
 
   async ngOnInit(): Promise<void> {
-    this.loads.replies
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((list) => this.objEmployeeOTClaim.set(Array.isArray(list) ? list : []));
-    this.objESSEmployee = await this.store.get('ESSEmployee');
+    await this.list.open();
     this.objMenuItems.set((await this.store.get('MenuItems')) ?? {});
-    this.year.set(new Date().getFullYear());
-    this.years.set(yearsDownTo(2020));
-    this.load();
   }
 
   load(): void {
-    const employee = this.objESSEmployee;
-    if (!employee) return;
-    this.loads.load(
-      this.api.GetEmployeeOTClaimByEmployeeId<EmployeeOTClaim[]>(
-        employee.EmployeeId,
-        this.year(),
-        employee.ApiAccountName,
-      ),
-    );
+    this.list.load();
   }
 
   segmentChanged(year: number): void {
-    this.year.set(year);
-    this.load();
+    this.list.choose(year);
   }
 
   doRefresh(event: Event): void {
-    refreshAfterDelay(event, () => this.load());
+    this.list.refresh(event);
   }
 
   async ApplyLeave(): Promise<void> {

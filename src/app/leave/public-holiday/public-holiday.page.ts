@@ -1,17 +1,13 @@
-import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { DateDisplayPipe } from '../../shared/list/date-display';
-import { LatestRequest } from '../../shared/list/latest-request';
 import { ListSearchPipe } from '../../shared/list/list-search';
-import { refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { ESSEmployee } from '../../shell/models/ess-employee';
-import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { HolidayEntry } from '../models/leave-records';
 import { YearBarComponent } from '../year-bar/year-bar.component';
-import { yearsDownTo } from '../year-bar/years';
+import { YearList } from '../year-bar/year-list';
 import { holidayBadgeColor } from './holiday-type';
 
 /** The holidays of a chosen year, with a search over the loaded list. */
@@ -22,45 +18,33 @@ import { holidayBadgeColor } from './holiday-type';
 })
 export class PublicHolidayPage implements OnInit {
   private readonly api = inject(KelvraapiService);
-  private readonly store = inject(StoreserviceService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly loads = new LatestRequest<HolidayEntry[]>();
+  private readonly list = new YearList<HolidayEntry>(2015, (employee, year) =>
+    this.api.GetHolidayList<HolidayEntry[]>(employee.EmployeeId, year, employee.ApiAccountName),
+  );
 
-  readonly years = signal<number[]>([]);
-  readonly year = signal(new Date().getFullYear());
-  readonly objHoliday = signal<HolidayEntry[]>([]);
+  readonly years = this.list.years;
+  readonly year = this.list.year;
+  readonly objHoliday = this.list.rows;
   readonly badgeColor = holidayBadgeColor;
   filterTerm = '';
-  objESSEmployee: ESSEmployee | null = null;
+
+  get objESSEmployee(): ESSEmployee | null {
+    return this.list.employee;
+  }
 
   async ngOnInit(): Promise<void> {
-    this.loads.replies
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((list) => this.objHoliday.set(Array.isArray(list) ? list : []));
-    this.objESSEmployee = await this.store.get('ESSEmployee');
-    this.year.set(new Date().getFullYear());
-    this.years.set(yearsDownTo(2015));
-    this.load();
+    await this.list.open();
   }
 
   load(): void {
-    const employee = this.objESSEmployee;
-    if (!employee) return;
-    this.loads.load(
-      this.api.GetHolidayList<HolidayEntry[]>(
-        employee.EmployeeId,
-        this.year(),
-        employee.ApiAccountName,
-      ),
-    );
+    this.list.load();
   }
 
   segmentChanged(year: number): void {
-    this.year.set(year);
-    this.load();
+    this.list.choose(year);
   }
 
   doRefresh(event: Event): void {
-    refreshAfterDelay(event, () => this.load());
+    this.list.refresh(event);
   }
 }

@@ -1,0 +1,65 @@
+import { DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
+import { ImageParse } from '../../shared/list/image-parse';
+import { LatestRequest } from '../../shared/list/latest-request';
+import { rowsOf } from '../../shared/list/list-reply';
+import { MonthSelection } from '../../shared/list/month-selection';
+import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { loginData } from '../../shell/models/login-data';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { AttendanceApi } from './attendance-api';
+
+/** The list request of one month for the signed-in manager. */
+export type ReporteeMonthRequest = (
+  manager: ESSEmployee,
+  month: MonthSelection,
+) => Observable<unknown>;
+
+/**
+ * The month list of a manager's reportee screen: the manager and the sign-in
+ * record read on opening, the chosen month and its rows. Only the latest
+ * load's reply is taken; a reply without rows shows its notice and keeps the
+ * rows shown. Create it in a field initializer of the screen.
+ */
+export class ReporteeMonthList<T> {
+  private readonly api = inject(AttendanceApi);
+  private readonly store = inject(StoreserviceService);
+  private readonly loads = new LatestRequest<unknown>();
+
+  manager: ESSEmployee | null = null;
+  login: loginData | null = null;
+  readonly month = new MonthSelection();
+  rows: T[] = [];
+
+  constructor(private readonly request: ReporteeMonthRequest) {
+    rowsOf<T>(this.loads.replies, (text) => this.api.ShowMessage(text))
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((rows) => (this.rows = rows));
+  }
+
+  /** Reads the signed-in manager, then the sign-in record, and loads the month. */
+  async open(): Promise<void> {
+    this.manager = await this.store.get('ESSEmployee');
+    this.login = await this.store.get('loginData');
+    this.load();
+  }
+
+  load(): void {
+    if (this.manager) this.loads.load(this.request(this.manager, this.month));
+  }
+
+  /** Chooses a month by its bar value and loads it; an unknown value changes nothing. */
+  choose(value: string): void {
+    if (this.month.choose(value)) this.load();
+  }
+
+  refresh(event: RefresherLike | Event): void {
+    refreshAfterDelay(event, () => this.load());
+  }
+
+  photo(path: unknown): string {
+    return ImageParse(this.login?.Url, path);
+  }
+}
