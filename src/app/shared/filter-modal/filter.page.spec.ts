@@ -60,6 +60,26 @@ describe('FilterPage', () => {
     expect(shown).toEqual(headings);
   });
 
+  it('a tapped chip on the screen marks it and is handed back', () => {
+    const { fixture, page, dismiss } = open('swipedetails');
+    const element = fixture.nativeElement as HTMLElement;
+    const chip = (text: string) =>
+      Array.from(element.querySelectorAll<HTMLElement>('ion-chip')).find(
+        (c) => c.textContent?.trim() === text,
+      )!;
+    chip('Biometric').click();
+    chip('2021').click();
+    chip('Sept').click();
+    fixture.detectChanges();
+    expect(Array.from(element.querySelectorAll('ion-chip.marked'), (c) => c.textContent)).toEqual([
+      'Biometric',
+      '2021',
+      'Sept',
+    ]);
+    page.ApplyFilters();
+    expect(dismiss).toHaveBeenCalledWith({ MarkingType: 'Biometric', yearVal: 2021, Month: 9 });
+  });
+
   it('hands back the last tapped chip of each group', () => {
     const { page, dismiss } = open('swipedetails');
     const year = (y: number) => page.years.find((c) => c.value === y)!;

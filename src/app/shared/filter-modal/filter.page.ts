@@ -1,7 +1,10 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
 import { IonicModule, ModalController, Platform } from '@ionic/angular';
 import { FilterChip, markingTypeChips, monthChips, toggleChip, yearChips } from './filter-chips';
 import { FilterModalResult, FilterOpener, FilterSelection, MarkingType } from './filter-selection';
+
+type ChipGroup = 'marking' | 'year' | 'month';
 
 /** Above the priority with which Ionic closes the top overlay. */
 const BACK_BUTTON_PRIORITY = 101;
@@ -11,7 +14,7 @@ const BACK_BUTTON_PRIORITY = 101;
   selector: 'app-filter',
   templateUrl: './filter.page.html',
   styleUrls: ['./filter.page.scss'],
-  imports: [IonicModule],
+  imports: [IonicModule, NgTemplateOutlet],
 })
 export class FilterPage implements OnInit {
   private readonly modals = inject(ModalController);
@@ -58,6 +61,13 @@ export class FilterPage implements OnInit {
   toggleMonthSelection(chip: FilterChip<number>): void {
     this.MonthData = toggleChip(this.MonthData, chip);
     this.Month = chip.value;
+  }
+
+  /** A chip tap in one of the template's groups. */
+  tap(group: ChipGroup, chip: FilterChip<MarkingType> | FilterChip<number>): void {
+    if (group === 'marking') this.toggleMarkingTypeSelection(chip as FilterChip<MarkingType>);
+    else if (group === 'year') this.toggleyearSelection(chip as FilterChip<number>);
+    else this.toggleMonthSelection(chip as FilterChip<number>);
   }
 
   /** Closes the modal with the current selection. */
