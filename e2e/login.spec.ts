@@ -86,14 +86,22 @@ test('refused credentials toast and store nothing; the form stays usable', async
   await page.waitForURL(/\/menutab\/tabs\/tab1$/);
 });
 
-for (const kind of ['status', 'html'] as const) {
+for (const kind of ['status', 'html', 'notjson', 'hang'] as const) {
   test(`a failing sign-in (${kind}) shows the failure and leaves the form as it was`, async ({
     page,
     standin,
   }) => {
-    await standin.fault(SIGN_IN_PATH, kind, { status: 500 });
+    // An unanswered sign-in fails once the e2e build's 15 s time limit has passed.
+    if (kind === 'hang') test.setTimeout(60_000);
+    await standin.fault(SIGN_IN_PATH, kind, kind === 'notjson' ? {} : { status: 500 });
     await signIn(page, USERS.employee, { expectSignedIn: false });
-    await expect(page.locator('ion-toast')).not.toHaveCount(0);
+    // The client's toast, then the sign-in's own: both name the operation, neither a body.
+    const failures = toast(page, 'LoginEmployee failed');
+    await expect(failures).toHaveCount(2, { timeout: kind === 'hang' ? 25_000 : 7_000 });
+    for (const text of await failures.allInnerTexts()) {
+      expect(text).not.toContain('secret');
+      expect(text).not.toContain('<');
+    }
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
     await expect(page).toHaveURL(/\/login$/);
     await expect(formField(page, 'cloudname')).toHaveValue(HR_HOST);

@@ -6,9 +6,12 @@ async function openMenu(page: Page): Promise<void> {
   await expect(page.locator('app-menu')).toBeVisible();
 }
 
-async function sectionCards(page: Page, section: string): Promise<string[]> {
-  await page.locator(`#section-${section}`).click();
-  return page.locator('app-menu .card b').allInnerTexts();
+/** Selects a section and waits until exactly these cards show, in this order. */
+async function expectCards(page: Page, section: string, labels: string[]): Promise<void> {
+  const button = page.locator(`#section-${section}`);
+  await button.click();
+  await expect(button).toHaveClass(/segment-button-checked/);
+  await expect(page.locator('app-menu .card b')).toHaveText(labels);
 }
 
 const ALL = {
@@ -48,10 +51,14 @@ test('the employee sees three sections with exactly the granted cards', async ({
     'HRMS',
     'Payroll',
   ]);
-  expect(await sectionCards(page, 'Attendance')).toEqual(ALL.Attendance);
-  expect(await sectionCards(page, 'HRMS')).toEqual(ALL.HRMS);
+  await expectCards(page, 'Attendance', ALL.Attendance);
+  await expectCards(page, 'HRMS', ALL.HRMS);
   // "Payroll Advance" is granted with isVisibleMobile false; "Payslip" false, then true.
-  expect(await sectionCards(page, 'Payroll')).toEqual(ALL.Payroll.filter((c) => c !== 'Advance'));
+  await expectCards(
+    page,
+    'Payroll',
+    ALL.Payroll.filter((c) => c !== 'Advance'),
+  );
 });
 
 test('the manager also sees the Manager section with its cards', async ({ page }) => {
@@ -63,8 +70,8 @@ test('the manager also sees the Manager section with its cards', async ({ page }
     'Payroll',
     'Manager',
   ]);
-  expect(await sectionCards(page, 'Payroll')).toEqual(ALL.Payroll);
-  expect(await sectionCards(page, 'Manager')).toEqual(ALL.Manager);
+  await expectCards(page, 'Payroll', ALL.Payroll);
+  await expectCards(page, 'Manager', ALL.Manager);
 });
 
 test('a card opens its screen inside the tab shell and closes the menu', async ({ page }) => {
@@ -111,8 +118,8 @@ test('without the clock and leave grants their tab buttons ignore taps', async (
   await expect(page).toHaveURL(/\/menutab\/tabs\/tab2$/);
 
   await openMenu(page);
-  expect(await sectionCards(page, 'Attendance')).toEqual(['Leave Summary']);
-  expect(await sectionCards(page, 'HRMS')).toEqual([]);
+  await expectCards(page, 'Attendance', ['Leave Summary']);
+  await expectCards(page, 'HRMS', []);
 });
 
 const CHILD_PATHS = [

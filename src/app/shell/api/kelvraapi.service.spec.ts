@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
 import { EventService } from '../event.service';
 import { ApiError } from './api-error';
 import { ApiTestBed, setUpApi, TEST_BASE, TEST_SETTINGS } from './api-test-bed';
@@ -236,6 +235,21 @@ describe('KelvraapiService session', () => {
     expect(navigate).toHaveBeenCalledWith('/menutab/tabs', { replaceUrl: true });
   });
 
+  it.each([
+    ['no member', {}],
+    ['an empty employee', { objESSEmployee: null }],
+    ['an empty autologin text', { autologin: '' }],
+  ])('ignores an event with %s', async (_case, event) => {
+    const bed = setUpApi({ loginData: LOGIN });
+    await bed.api.restored;
+    const navigate = vi.spyOn(bed.router, 'navigateByUrl').mockResolvedValue(true);
+    TestBed.inject(EventService).publishSomeData(event);
+    await settle();
+    expect(bed.api.base_path).toBe('');
+    expect(bed.api.isAuthenticated).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('signs out by removing "TOKEN_KEY" only and returning to the root path', async () => {
     const bed = setUpApi({
       TOKEN_KEY: 'AutoLogin',
@@ -257,8 +271,16 @@ describe('KelvraapiService overlays', () => {
   beforeEach(() => {
     api = setUpApi({}, { withIonic: true }).api;
   });
-  afterEach(() => {
-    document.querySelectorAll('ion-loading, ion-toast').forEach((element) => element.remove());
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    // Dismissed first, so that no overlay's own timer outlives the test.
+    const overlays = document.querySelectorAll<HTMLIonToastElement | HTMLIonLoadingElement>(
+      'ion-loading, ion-toast',
+    );
+    for (const overlay of Array.from(overlays)) {
+      await overlay.dismiss().catch(() => false);
+      overlay.remove();
+    }
   });
 
   const loaders = () => document.querySelectorAll('ion-loading');
@@ -316,7 +338,7 @@ describe('KelvraapiService overlays', () => {
 });
 
 describe('failure step with the real overlay', () => {
-  it('closes the open loader 1000 ms after a failed request and shows one toast', async () => {
+  it('shows one toast, hands the failure on once and closes the open loader 1000 ms later', async () => {
     const bed = setUpApi({}, { withIonic: true });
     bed.api.simpleLoader();
     await vi.waitFor(() => expect(document.querySelectorAll('ion-loading')).toHaveLength(1));
@@ -325,13 +347,19 @@ describe('failure step with the real overlay', () => {
     const toast = vi.spyOn(bed.api, 'ShowMessage').mockImplementation(() => undefined);
     vi.useFakeTimers();
     try {
-      const failed = firstValueFrom(bed.api.ApproveDeclineLeave({}, 'T')).catch((e: Error) => e);
+      const outcome = watch(bed.api.ApproveDeclineLeave({}, 'T'));
       bed.http.expectOne(() => true).flush('', { status: 500, statusText: 'x' });
-      vi.advanceTimersByTime(1000);
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(outcome.errors).toHaveLength(1);
+      expect(outcome.errors[0]).toBeInstanceOf(ApiError);
+      vi.advanceTimersByTime(999);
+      expect(dismiss).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(5000);
       expect(dismiss).toHaveBeenCalledTimes(1);
       expect(toast).toHaveBeenCalledTimes(1);
-      vi.useRealTimers();
-      expect(await failed).toBeInstanceOf(ApiError);
+      expect(outcome).toEqual({ replies: [], errors: [outcome.errors[0]] });
     } finally {
       vi.useRealTimers();
       loader.remove();

@@ -375,6 +375,38 @@ describe('KelvraapiService operations', () => {
     request.flush('null');
   });
 
+  /** The GETs that change data on the server: like the POSTs, never sent twice. */
+  const CHANGING_GETS = [
+    'SaveFakeGPSUser',
+    'UpdateFaceRegister',
+    'ApplyRestricted',
+    'SubmitManagerOTClaimRequest',
+    'EmployeeVisitCheckIn',
+    'EmployeeVisitcheckout',
+    'ApproveDeclineEmployeeVisit',
+    'DeleteEmployeeTravelRequest',
+    'DeleteData',
+  ];
+
+  it.each(ROWS)('%s is sent again after a failure only when it just reads', (name, argc, row) => {
+    const reads = row.startsWith('GET ') && !CHANGING_GETS.includes(name);
+    const expected = reads && name !== 'GetEmployeePayslip' ? 3 : 1;
+    const toast = vi.spyOn(bed.api, 'ShowMessage').mockImplementation(() => undefined);
+    const errors: unknown[] = [];
+    const args = [...Array.from({ length: argc }, (_, i) => `a${i + 1}`), 'T'];
+    callByName(name, args)(bed.api).subscribe({ error: (error: unknown) => errors.push(error) });
+    let sent = 0;
+    for (let round = 0; round < 4; round++) {
+      for (const request of bed.http.match(() => true)) {
+        sent++;
+        request.flush('', { status: 503, statusText: 'Service Unavailable' });
+      }
+    }
+    expect(sent).toBe(expected);
+    expect(errors).toHaveLength(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
   it('covers every operation in this table or the special cases below', () => {
     const special = [
       'LoginEmployee',
