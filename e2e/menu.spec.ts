@@ -70,8 +70,10 @@ test('the manager also sees the Manager section with its cards', async ({ page }
     'Payroll',
     'Manager',
   ]);
-  await expectCards(page, 'Payroll', ALL.Payroll);
-  await expectCards(page, 'Manager', ALL.Manager);
+  // The manager is granted every entry.
+  for (const section of ['Attendance', 'HRMS', 'Payroll', 'Manager'] as const) {
+    await expectCards(page, section, ALL[section]);
+  }
 });
 
 test('a card opens its screen inside the tab shell and closes the menu', async ({ page }) => {

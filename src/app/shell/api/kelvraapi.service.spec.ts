@@ -125,6 +125,22 @@ describe('KelvraapiService failures', () => {
     }
   });
 
+  it('fails a read without an answer after one time limit, without sending it again', () => {
+    vi.useFakeTimers();
+    try {
+      const outcome = watch(bed.api.GetHolidayList(7, 2024, 'T'));
+      bed.http.expectOne(() => true).flush('', { status: 502, statusText: 'Bad Gateway' });
+      const pending = bed.http.expectOne(() => true);
+      vi.advanceTimersByTime(TEST_SETTINGS.RequestTimeoutMs);
+      expect(pending.cancelled).toBe(true);
+      bed.http.expectNone(() => true);
+      expect((outcome.errors[0] as ApiError).kind).toBe('timeout');
+      expect(spies.toast).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('treats a connection that breaks as a failure', () => {
     const outcome = watch(bed.api.ApplyOutDoor({}, 'T'));
     bed.http.expectOne(() => true).error(new ProgressEvent('error'));

@@ -962,7 +962,16 @@ export class KelvraapiService {
       map((response) => this.readReply(name, response) as T),
       catchError((error: unknown) => throwError(() => this.toApiError(name, error))),
     );
-    const sent = mayRetry(operation) ? attempt.pipe(retry(READ_RETRIES)) : attempt;
+    // A read that got no answer in time is not sent again: the screen would wait three time limits.
+    const sent = mayRetry(operation)
+      ? attempt.pipe(
+          retry({
+            count: READ_RETRIES,
+            delay: (error: ApiError) =>
+              error.kind === 'timeout' ? throwError(() => error) : of(0),
+          }),
+        )
+      : attempt;
     return sent.pipe(catchError((error: ApiError) => this.failureStep<T>(name, error)));
   }
 
