@@ -2,26 +2,33 @@
 //   1. bundle:   initial and lazy chunk sizes of the production build
 //   2. blink:    cost of the blink rule per display frame over recorded score sequences
 //   3. detector: the face-landmark detector per video frame in headless Chromium (CPU delegate)
-// Usage: node tools/bench.mjs [bundle|blink|detector ...]   (default: all)
-import { spawnSync } from 'node:child_process';
+//   4. startup:  median of 5 cold starts of the production build to a usable sign-in form,
+//                in headless Chromium with the CPU slowed 4x
+// Usage: node tools/bench.mjs [bundle|blink|detector|startup ...]   (default: all)
+// BENCH_OUTPUT_PATH chooses the build's folder (default dist/ess).
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { basename, extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 
 const wanted = new Set(process.argv.slice(2));
 const runs = (name) => wanted.size === 0 || wanted.has(name);
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const OUTPUT_PATH = process.env.BENCH_OUTPUT_PATH ?? 'dist/ess';
 
 async function bundleBench() {
-  const result = spawnSync('npx', ['ng', 'build', '--stats-json'], { encoding: 'utf8' });
+  const result = spawnSync('npx', ['ng', 'build', '--stats-json', '--output-path', OUTPUT_PATH], {
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     console.log('bundle: production build failed');
     return;
   }
-  const stats = JSON.parse(readFileSync('dist/ess/stats.json', 'utf8'));
+  const stats = JSON.parse(readFileSync(join(OUTPUT_PATH, 'stats.json'), 'utf8'));
   const outputs = stats.outputs;
   const main = Object.keys(outputs).find((k) => /(^|\/)main-[^/]*\.js$/.test(k));
   const initial = new Set();
@@ -45,6 +52,11 @@ async function bundleBench() {
   console.log(`bundle.initial_js        ${kB(initialBytes)}`);
   console.log(`bundle.initial_css       ${kB(cssBytes)}`);
   console.log(`bundle.initial_total     ${kB(initialBytes + cssBytes)}`);
+  const gzipped = [...initial, ...css].reduce(
+    (sum, f) => sum + gzipSync(readFileSync(join(OUTPUT_PATH, 'browser', basename(f)))).length,
+    0,
+  );
+  console.log(`bundle.initial_gzip      ${kB(gzipped)}`);
   console.log(
     `bundle.lazy_chunks       ${Object.keys(outputs).filter((k) => k.endsWith('.js')).length - initial.size}`,
   );
@@ -143,16 +155,7 @@ async function detectorBench() {
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address();
-  const { chromium } = await import('@playwright/test');
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
@@ -207,6 +210,86 @@ async function detectorBench() {
   }
 }
 
+/** The system's Chromium, headless, without its own background traffic. */
+async function launchChromium() {
+  const { chromium } = await import('@playwright/test');
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+/** A free port on 127.0.0.1. */
+async function freePort() {
+  const probe = createServer();
+  await new Promise((done) => probe.listen(0, '127.0.0.1', done));
+  const { port } = probe.address();
+  await new Promise((done) => probe.close(done));
+  return port;
+}
+
+/** Serves the built app with the browser tests' server until `stop` is called. */
+async function serveApp(root) {
+  const port = await freePort();
+  const server = spawn(process.execPath, ['tools/serve-dist.mjs'], {
+    env: { ...process.env, SERVE_DIST_DIR: root, SERVE_DIST_PORT: String(port) },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  for (let tries = 0; tries < 100; tries++) {
+    const up = await fetch(url).then(
+      (res) => res.ok,
+      () => false,
+    );
+    if (up) return { url, stop: () => server.kill() };
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  server.kill();
+  throw new Error('startup: the app could not be served');
+}
+
+async function startupBench() {
+  const root = join(OUTPUT_PATH, 'browser');
+  if (!existsSync(join(root, 'index.html'))) {
+    console.log(`startup: no build in ${root}; run the bundle benchmark first`);
+    return;
+  }
+  const app = await serveApp(root);
+  const browser = await launchChromium();
+  const times = [];
+  try {
+    for (let run = 0; run < 5; run++) {
+      // A new context each time: empty cache and store, so every start is cold.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const devtools = await context.newCDPSession(page);
+      await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(app.url, { waitUntil: 'commit' });
+      const field = page.locator('input#cloudname');
+      await field.waitFor({ state: 'visible', timeout: 60_000 });
+      await page.waitForFunction(() => {
+        const input = document.querySelector('input#cloudname');
+        return input instanceof HTMLInputElement && !input.disabled && !input.readOnly;
+      });
+      times.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    app.stop();
+  }
+  times.sort((a, b) => a - b);
+  console.log(
+    `startup.cold_median      ${times[2].toFixed(0)} ms (5 cold starts, CPU 4x slower, to a usable sign-in form)`,
+  );
+}
+
 if (runs('bundle')) await bundleBench();
 if (runs('blink')) await blinkBench();
 if (runs('detector')) await detectorBench();
+if (runs('startup')) await startupBench();
