@@ -1,4 +1,5 @@
-import { FaceDetection, FaceDetector, FrameSource, NO_FACES } from '../face-detector/face-detector';
+import { FaceDetector, FrameSource } from '../face-detector/face-detector';
+import { FrameDetections } from '../face-detector/frame-detections';
 import { CentringStep, evaluateCentring } from './centring-rule';
 
 /** How long one centring toast shows; a further one waits until it has gone. */
@@ -16,16 +17,16 @@ export interface CentringFrame {
  * at most one centring toast show at a time.
  */
 export class CentringTracker {
-  private lastResult: FaceDetection = NO_FACES;
-  private lastVideoTime = -1;
-  private lastTimestamp = 0;
+  private readonly frames: FrameDetections;
   private lastWarnAt = Number.NEGATIVE_INFINITY;
   currentBlinkStep: CentringStep = 0;
 
   constructor(
-    private readonly detector: FaceDetector,
+    detector: FaceDetector,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.frames = new FrameDetections(detector, now);
+  }
 
   step(
     frame: FrameSource,
@@ -33,15 +34,8 @@ export class CentringTracker {
     overlay: CanvasRenderingContext2D | null,
     cameraOpened: boolean,
   ): CentringFrame {
-    if (videoTime >= 0 && videoTime !== this.lastVideoTime) {
-      // The detector in video mode needs increasing timestamps.
-      const timestamp = Math.max(this.now(), this.lastTimestamp + 1);
-      this.lastResult = this.detector.detect(frame, timestamp);
-      this.lastTimestamp = timestamp;
-      this.lastVideoTime = videoTime;
-    }
-    if (overlay) this.detector.draw(overlay, this.lastResult);
-    const outcome = evaluateCentring(this.currentBlinkStep, this.lastResult, cameraOpened);
+    const result = this.frames.latest(frame, videoTime, overlay);
+    const outcome = evaluateCentring(this.currentBlinkStep, result, cameraOpened);
     this.currentBlinkStep = outcome.step;
     let warn = false;
     if (outcome.warn && this.now() - this.lastWarnAt >= CENTRING_TOAST_MS) {
