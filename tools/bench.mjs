@@ -2,6 +2,7 @@
 //   1. bundle:   initial and lazy chunk sizes of the production build
 //   2. blink:    cost of the blink rule per display frame over recorded score sequences
 //   3. detector: the face-landmark detector per video frame in headless Chromium (CPU delegate)
+//   (the face check has its own: npm run bench:face)
 //   4. startup:  median of 5 cold starts of the production build to a usable sign-in form,
 //                in headless Chromium with the CPU slowed 4x
 // Usage: node tools/bench.mjs [bundle|blink|detector|startup ...]   (default: all)
