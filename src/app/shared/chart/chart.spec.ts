@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+import { chartItems, ringSlices, sectorPath, valueAxis } from './chart-geometry';
+import { ChartComponent } from './chart.component';
+
+describe('chart', () => {
+  it.each<[unknown, number]>([
+    [12.5, 12.5],
+    [-3, -3],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    ['8', 0],
+    [null, 0],
+    [undefined, 0],
+  ])('value %s draws as %s', (value, drawn) => {
+    expect(chartItems('bar', ['a'], [value], [])[0].value).toBe(drawn);
+  });
+
+  it('labels and paints items by place, with the palette or the first colour as fallback', () => {
+    const ring = chartItems('doughnut', ['x'], [1, 2], ['red']);
+    expect(ring.map((i) => [i.label, i.colour])).toEqual([
+      ['x', 'red'],
+      ['', '#ff6384'],
+    ]);
+    expect(chartItems('bar', [], [1, 2], ['red']).map((i) => i.colour)).toEqual(['red', 'red']);
+    expect(chartItems('bar', null, null, null)).toEqual([]);
+  });
+
+  it('shares the ring by value and skips items of 0 or below', () => {
+    const items = chartItems('doughnut', ['a', 'b', 'c', 'd'], [3, 0, 1, -5], []);
+    const slices = ringSlices(items, 50, 50, 20, 40);
+    expect(slices.map((s) => [s.index, s.share])).toEqual([
+      [0, 0.75],
+      [2, 0.25],
+    ]);
+    expect(ringSlices(chartItems('doughnut', [], [0, Number.NaN], []), 50, 50, 20, 40)).toEqual([]);
+  });
+
+  it('draws a whole ring as two half arcs', () => {
+    expect(sectorPath(50, 50, 20, 40, 0, 2 * Math.PI).match(/M /g)).toHaveLength(2);
+  });
+
+  it.each<[number[], number, number]>([
+    [[3, 7, 10], 0, 10],
+    [[45, 82], 0, 100],
+    [[-4, 6], -4, 6],
+    [[0, 0], 0, 1],
+    [[], 0, 1],
+  ])('value axis of %j runs from %s to %s', (values, min, max) => {
+    const axis = valueAxis(values);
+    expect([axis.min, axis.max]).toEqual([min, max]);
+    expect(axis.ticks[0]).toBe(min);
+    expect(axis.ticks.at(-1)).toBe(max);
+  });
+
+  it('draws bars, a legend and the tapped bar as tooltip', () => {
+    const fixture = TestBed.createComponent(ChartComponent);
+    fixture.componentRef.setInput('labels', ['KR 1', 'KR 2']);
+    fixture.componentRef.setInput('values', [40, Number.NaN]);
+    fixture.componentRef.setInput('seriesLabel', '# of Achieved');
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const bars = element.querySelectorAll<SVGRectElement>('rect.bar');
+    expect([...bars].map((bar) => bar.getAttribute('data-value'))).toEqual(['40', '0']);
+    expect(Number(bars[1].getAttribute('height'))).toBe(0);
+    expect(element.querySelector('.legend')?.textContent).toContain('# of Achieved');
+    bars[0].dispatchEvent(new MouseEvent('click'));
+    fixture.detectChanges();
+    expect(element.querySelector('.tooltip')?.textContent).toBe('KR 1 # of Achieved: 40');
+  });
+
+  it('draws ring slices with their legend, and an empty ring without values', () => {
+    const fixture = TestBed.createComponent(ChartComponent);
+    fixture.componentRef.setInput('kind', 'doughnut');
+    fixture.componentRef.setInput('labels', ['Take Home', 'Deductions']);
+    fixture.componentRef.setInput('values', [800.5, 200]);
+    fixture.componentRef.setInput('colours', ['green', 'red']);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const slices = element.querySelectorAll('path.slice');
+    expect([...slices].map((s) => s.getAttribute('fill'))).toEqual(['green', 'red']);
+    expect(element.querySelector('.legend')?.textContent).toContain('Deductions');
+    slices[1].dispatchEvent(new MouseEvent('click'));
+    fixture.detectChanges();
+    expect(element.querySelector('.tooltip')?.textContent).toBe('Deductions: 200');
+    fixture.componentRef.setInput('values', [0, 'x']);
+    fixture.detectChanges();
+    expect(element.querySelectorAll('path.slice')).toHaveLength(0);
+    expect(element.querySelector('circle.empty')).not.toBeNull();
+  });
+});

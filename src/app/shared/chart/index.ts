@@ -1,0 +1,2 @@
+export { ChartComponent } from './chart.component';
+export type { ChartKind } from './chart-geometry';
