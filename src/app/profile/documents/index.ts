@@ -1,0 +1,3 @@
+export * from './employee-document';
+export * from './employee-documents.page';
+export * from './employee-documents.module';
