@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { AdvancePage } from './advance.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: { title: 'Advance', about: 'Your salary advances and their instalments.' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: AdvancePage }])],
 })
 export class AdvancePageModule {}

@@ -1,0 +1,83 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { DateDisplayPipe } from '../../shared/list/date-display';
+import { ImageParse, PhotoFallbackDirective } from '../../shared/list/image-parse';
+import { LatestRequest } from '../../shared/list/latest-request';
+import { rowsOf } from '../../shared/list/list-reply';
+import { ListSearchPipe } from '../../shared/list/list-search';
+import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { loginData } from '../../shell/models/login-data';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { InrAmountPipe } from '../money/inr-amount';
+import { AdvanceemiPage } from './advanceemi.page';
+import { EmployeeAdvance } from './employee-advance';
+
+/** The employee's salary advances; each opens its instalments. */
+@Component({
+  selector: 'app-advance',
+  templateUrl: './advance.page.html',
+  imports: [
+    IonicModule,
+    FormsModule,
+    DateDisplayPipe,
+    InrAmountPipe,
+    ListSearchPipe,
+    PhotoFallbackDirective,
+  ],
+})
+export class AdvancePage implements OnInit {
+  private readonly api = inject(KelvraapiService);
+  private readonly store = inject(StoreserviceService);
+  private readonly modals = inject(ModalController);
+  private readonly loads = new LatestRequest<unknown>();
+
+  objESSEmployee: ESSEmployee | null = null;
+  loginData: loginData | null = null;
+  readonly objEmployeeAdvance = signal<EmployeeAdvance[]>([]);
+  readonly photo = signal('');
+  filterTerm = '';
+
+  constructor() {
+    rowsOf<EmployeeAdvance>(this.loads.replies, (text) => this.api.ShowMessage(text))
+      .pipe(takeUntilDestroyed())
+      .subscribe((rows) => this.objEmployeeAdvance.set(rows));
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.objESSEmployee = await this.store.get('ESSEmployee');
+    this.loginData = await this.store.get('loginData');
+    this.photo.set(this.ImageParse());
+    this.GetEmployeeAdvanceSumary();
+  }
+
+  GetEmployeeAdvanceSumary(): void {
+    const employee = this.objESSEmployee;
+    if (!employee) return;
+    this.loads.load(
+      this.api.GetEmployeeAdvanceSumary<unknown>(employee.EmployeeId, employee.ApiAccountName),
+    );
+  }
+
+  doRefresh(event: RefresherLike | Event): void {
+    refreshAfterDelay(event, () => this.GetEmployeeAdvanceSumary());
+  }
+
+  /** The signed-in employee's own photo, shown on every row. */
+  ImageParse(): string {
+    return ImageParse(this.loginData?.Url, this.objESSEmployee?.EmployeeImageURL);
+  }
+
+  /** Opens the instalments of one advance; its closing changes nothing here. */
+  async Premium(EmployeeAdvanceId: EmployeeAdvance['EmployeeAdvanceId']): Promise<void> {
+    const modal = await this.modals.create({
+      component: AdvanceemiPage,
+      cssClass: 'custom_modal_filter_Emi',
+      componentProps: { EmployeeAdvanceId },
+    });
+    await modal.present();
+  }
+}
