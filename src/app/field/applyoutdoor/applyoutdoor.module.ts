@@ -1,16 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { ApplyoutdoorPage } from './applyoutdoor.page';
 
+/** The application form under a route of its own; the entries screen opens it as a modal. */
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: { title: 'Apply OutDoor', about: 'The outdoor-duty application form.' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ApplyoutdoorPage }])],
 })
 export class ApplyoutdoorPageModule {}
+export { ApplyoutdoorPage };

@@ -1,0 +1,57 @@
+import { Component, forwardRef, Input, signal } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { toTime24 } from '../../attendance/apply-att-regularization/regularization';
+
+/**
+ * A read-only time field: a tap opens the 24-hour time picker, and the picked
+ * time ("HH:mm") becomes the control's value.
+ */
+@Component({
+  selector: 'app-time-field',
+  templateUrl: './time-field.component.html',
+  imports: [IonicModule],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TimeFieldComponent), multi: true },
+  ],
+})
+export class TimeFieldComponent implements ControlValueAccessor {
+  @Input() label = '';
+  @Input() fieldId = '';
+
+  readonly time = signal('');
+  readonly open = signal(false);
+  readonly disabled = signal(false);
+  private onChange: (value: string) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  writeValue(value: unknown): void {
+    this.time.set(typeof value === 'string' ? value : '');
+  }
+
+  registerOnChange(fn: (value: string) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(isDisabled: boolean): void {
+    this.disabled.set(isDisabled);
+  }
+
+  show(): void {
+    if (!this.disabled()) this.open.set(true);
+  }
+
+  picked(value: unknown): void {
+    const time = typeof value === 'string' ? toTime24(value) : '';
+    if (time) {
+      this.time.set(time);
+      this.onChange(time);
+    }
+    this.onTouched();
+    this.open.set(false);
+  }
+}
