@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { OutDoorEntriesPage } from './out-door-entries.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: { title: 'OutDoor Entry', about: 'Your outdoor-duty applications and their status.' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: OutDoorEntriesPage }])],
 })
 export class OutDoorEntriesPageModule {}

@@ -1,0 +1,26 @@
+import { attendanceTimes } from '../../attendance/attendance-info/attendance-times';
+import { EmployeeODEntry } from './employee-od-entry';
+
+/**
+ * The duty hours of a card: date-time values as "HH:mm " each, joined by
+ * " - "; plain time texts as they came.
+ */
+export function dutyTimes(entry: Pick<EmployeeODEntry, 'BeginTime' | 'EndTime'>): string {
+  return attendanceTimes(entry.BeginTime, entry.EndTime);
+}
+
+/**
+ * The bold lead of the decider's line: "Approved By - " or "Declined By - " by
+ * the status, "" for another status; null when nobody has decided, and the
+ * card then shows no such line.
+ */
+export function decidedByLabel(
+  entry: Pick<EmployeeODEntry, 'IsApprovedStr' | 'ApprovedBy'>,
+): string | null {
+  if (entry.ApprovedBy === null || entry.ApprovedBy === undefined || entry.ApprovedBy === '') {
+    return null;
+  }
+  if (entry.IsApprovedStr === 'Approved') return 'Approved By - ';
+  if (entry.IsApprovedStr === 'Declined') return 'Declined By - ';
+  return '';
+}
