@@ -1,19 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { OutdoorentryPage } from './outdoorentry.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: {
-          title: 'OutDoor Entry',
-          about: "Your reportees' outdoor-duty applications, to approve or decline.",
-        },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: OutdoorentryPage }])],
 })
 export class OutdoorentryPageModule {}
