@@ -1,0 +1,51 @@
+/** The password-change request body. */
+export interface ChangePasswords {
+  OldPassword?: string;
+  NewPassword?: string;
+  ConfirmPassword?: string;
+  EmployeeId?: number;
+  LoginPassword?: string;
+}
+
+export type PasswordField = 'OldPassword' | 'NewPassword' | 'ConfirmPassword';
+
+export const PASSWORD_FIELDS: readonly { key: PasswordField; label: string }[] = [
+  { key: 'OldPassword', label: 'Old Password' },
+  { key: 'NewPassword', label: 'New Password' },
+  { key: 'ConfirmPassword', label: 'Confirm Password' },
+];
+
+/** The typed fields of a body, in the order in which they were first typed. */
+function typedFields(body: ChangePasswords): ChangePasswords {
+  return Object.fromEntries(
+    Object.entries(body).filter(([key]) => key !== 'EmployeeId' && key !== 'LoginPassword'),
+  );
+}
+
+/**
+ * Writes a typed value; a field typed into for the first time takes its place
+ * after the fields typed before it and ahead of the two set on sending.
+ */
+export function typePassword(
+  body: ChangePasswords,
+  key: PasswordField,
+  value: string,
+): ChangePasswords {
+  const next: ChangePasswords = { ...typedFields(body), [key]: value };
+  if (body.EmployeeId !== undefined) next.EmployeeId = body.EmployeeId;
+  if (body.LoginPassword !== undefined) next.LoginPassword = body.LoginPassword;
+  return next;
+}
+
+/** The body as sent: the typed fields, then the employee id as a number and the sign-in password. */
+export function passwordRequest(
+  body: ChangePasswords,
+  employeeId: unknown,
+  loginPassword: string | undefined,
+): ChangePasswords {
+  return {
+    ...typedFields(body),
+    EmployeeId: Number(employeeId),
+    LoginPassword: loginPassword ?? '',
+  };
+}

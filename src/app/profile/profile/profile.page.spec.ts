@@ -1,0 +1,131 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { of, throwError } from 'rxjs';
+import { FakeLeaveApi, JDOE, leaveSession } from '../../leave/leave-page.testing';
+import { FakePhotoSourceAdapter } from '../../shared/platform/camera/fake-photo-source-adapter';
+import { PhotoSourceAdapter } from '../../shared/platform/camera/photo-source-adapter';
+import { loginData } from '../../shell/models/login-data';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { EmployeeDocumentsPage } from '../documents/employee-documents.page';
+import { ChangePasswordPage } from '../change-password/change-password.page';
+import { BasicDetailsPage } from '../sections/basic-details/basic-details.page';
+import { photoStamp } from './profile-details';
+import { ProfilePage } from './profile.page';
+
+const EMPLOYEE = { ...JDOE, EmployeeCode: 'E102', EmployeeImageURL: '/EmployeePhotos/E102.jpg' };
+const DETAILS = {
+  EmployeeName: 'John Doe',
+  EmployeeCode: 'E102',
+  DOB: '1990-03-05T00:00:00',
+  DOJ: '',
+};
+const AT = new Date(2024, 2, 5, 7, 4, 9);
+
+async function setUp({ login = true, photos = new FakePhotoSourceAdapter() } = {}) {
+  const api = new FakeLeaveApi();
+  leaveSession(api);
+  TestBed.overrideProvider(PhotoSourceAdapter, { useValue: photos });
+  const created = vi.fn(async (_options: object) => ({ present: async () => undefined }));
+  TestBed.overrideProvider(ModalController, { useValue: { create: created } });
+  const store = TestBed.inject(StoreserviceService);
+  await store.set('ESSEmployee', EMPLOYEE);
+  if (login) await store.set('loginData', { Url: 'http://hr.test/acme_ESS/api/' } as loginData);
+  return { api, store, created, photos };
+}
+
+async function open(api: FakeLeaveApi, reply: unknown = of(DETAILS)) {
+  api.answer('GetEmployee', reply as never);
+  const fixture = TestBed.createComponent(ProfilePage);
+  const page = fixture.componentInstance;
+  page.now = () => AT;
+  await page.ready;
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  fixture.detectChanges();
+  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const picture = () => (fixture.nativeElement as HTMLElement).querySelector('.photo__picture');
+  return { fixture, page, text, picture };
+}
+
+describe('ProfilePage', () => {
+  it('shows the details and the stamped photo; each upload adds a stamp; the store stays', async () => {
+    const { api, store } = await setUp();
+    const { page, text, picture, fixture } = await open(api);
+    expect(api.callsOf('GetEmployee')).toEqual([[102, 'acme']]);
+    expect(text()).toContain('John Doe');
+    expect(text()).toContain('Employee Code - E102');
+    expect(text()).toContain('1990 Mar 05');
+    const first = 'http://hr.test/acme_ESS//EmployeePhotos/E102.jpg?Date=2024030570409';
+    expect(picture()?.getAttribute('src')).toBe(first);
+
+    api.answer('UploadEmployeePhoto', of('Photo uploaded'), of('Photo uploaded again'));
+    await page.pickImage('library');
+    await page.pickImage('library');
+    expect(api.callsOf('UploadEmployeePhoto')).toEqual([
+      [{ EmployeeImageBase64: '/9j/4AAQSkZJRg==', EmployeeCode: 'E102' }, 'acme'],
+      [{ EmployeeImageBase64: '/9j/4AAQSkZJRg==', EmployeeCode: 'E102' }, 'acme'],
+    ]);
+    fixture.detectChanges();
+    expect(picture()?.getAttribute('src')?.split('?Date=')).toHaveLength(4);
+    expect(api.ui.slice(-3)).toEqual(['open', 'close', 'toast Photo uploaded again']);
+    expect((await store.get('ESSEmployee'))?.EmployeeImageURL).toBe('/EmployeePhotos/E102.jpg');
+  });
+
+  it.each([
+    ['no stored sign-in', { login: false }, of(DETAILS), 'John Doe'],
+    ['a failed details request', {}, throwError(() => new Error('500')), 'Employee Code - '],
+  ])('keeps the fallback picture after %s', async (_case, options, reply, shown) => {
+    const { api } = await setUp(options);
+    const { text, picture, page, fixture } = await open(api, reply);
+    expect(text()).toContain(shown);
+    expect(picture()?.getAttribute('src')).toBe('assets/img/NoProfile.png');
+    expect(page.photoUrl).toBe('');
+    page.onPhotoError();
+    fixture.detectChanges();
+    expect(picture()?.getAttribute('src')).toBe('assets/img/NoProfile.png');
+  });
+
+  it('shows the picker failure and uploads nothing; a broken photo falls back', async () => {
+    const { api } = await setUp({
+      photos: new FakePhotoSourceAdapter('', 'User cancelled photos app'),
+    });
+    const { page, picture, fixture } = await open(api);
+    await page.pickImage('library');
+    expect(api.callsOf('UploadEmployeePhoto')).toEqual([]);
+    expect(api.ui).toContain('toast User cancelled photos app');
+    expect(api.ui.at(-2)).toBe('close');
+    page.onPhotoError();
+    fixture.detectChanges();
+    expect(picture()?.getAttribute('src')).toBe('assets/img/NoProfile.png');
+  });
+
+  it('opens the sections with their model names and titles, and the password change', async () => {
+    const { api, created } = await setUp();
+    const { page } = await open(api);
+    const language = page.cards.find((card) => card.label === 'Language')!;
+    const contacts = page.cards.find((card) => card.label === 'contacts')!;
+    await page.openCard(language);
+    await page.openCard(contacts);
+    await page.ChangePassword();
+    await page.openCard(page.cards[10]);
+    expect(created.mock.calls.map(([options]) => options)).toEqual([
+      {
+        component: BasicDetailsPage,
+        componentProps: { DataType: 'EmployeeLangugae', title: 'Langugae' },
+      },
+      {
+        component: BasicDetailsPage,
+        componentProps: { DataType: 'EmployeeContact', title: 'Contact' },
+      },
+      { component: ChangePasswordPage, cssClass: 'custom_modal_Password' },
+      { component: EmployeeDocumentsPage },
+    ]);
+    expect(page.cards).toHaveLength(11);
+  });
+
+  it.each([
+    [new Date(2024, 0, 9, 0, 5, 7), '2024010900507'],
+    [new Date(2024, 11, 31, 23, 59, 0), '20241231235900'],
+  ])('stamps %s as %s', (at, stamp) => {
+    expect(photoStamp(at)).toBe(stamp);
+  });
+});

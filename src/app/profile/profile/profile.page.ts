@@ -1,0 +1,153 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { CommonfunctionService } from '../../shared/commonfunction.service';
+import { DateDisplayPipe } from '../../shared/list/date-display';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { EmployeeDocumentsPage } from '../documents/employee-documents.page';
+import { ChangePasswordPage } from '../change-password/change-password.page';
+import { BasicDetailsPage } from '../sections/basic-details/basic-details.page';
+import {
+  EmployeeDetails,
+  NO_PROFILE_PHOTO,
+  photoAddress,
+  PROFILE_CARDS,
+  ProfileCard,
+  readDetails,
+  restampedAddress,
+  UploadImage,
+} from './profile-details';
+
+/** The signed-in employee's details and photo, and the way into the profile sections. */
+@Component({
+  selector: 'app-profile',
+  templateUrl: './profile.page.html',
+  styleUrls: ['./profile.page.scss'],
+  imports: [IonicModule, DateDisplayPipe],
+})
+export class ProfilePage {
+  private readonly api = inject(KelvraapiService);
+  private readonly store = inject(StoreserviceService);
+  private readonly modals = inject(ModalController);
+  private readonly common = inject(CommonfunctionService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The page's own copy; the stored record is never written. */
+  objESSEmployee: ESSEmployee | null = null;
+  objEmployee: EmployeeDetails = {};
+  objUploadImage: UploadImage = { EmployeeImageBase64: '', EmployeeCode: '' };
+  /** The photo address once built; empty before. */
+  photoUrl = '';
+  photoFailed = false;
+  readonly cards = PROFILE_CARDS;
+  readonly noPhoto = NO_PROFILE_PHOTO;
+  /** Where the stamps' time comes from; tests set it. */
+  now: () => Date = () => new Date();
+
+  /** Settles once the details have been asked for. */
+  readonly ready: Promise<void>;
+
+  constructor() {
+    this.ready = this.load();
+  }
+
+  get photoSrc(): string {
+    return this.photoUrl && !this.photoFailed ? this.photoUrl : NO_PROFILE_PHOTO;
+  }
+
+  private async load(): Promise<void> {
+    this.objESSEmployee = await this.store.get('ESSEmployee');
+    const employee = this.objESSEmployee;
+    if (!employee) return;
+    this.api
+      .GetEmployee<unknown>(employee.EmployeeId, employee.ApiAccountName)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.objEmployee = readDetails(reply);
+          void this.buildPhotoAddress();
+        },
+        error: () => undefined,
+      });
+  }
+
+  private async buildPhotoAddress(): Promise<void> {
+    const login = await this.store.get('loginData');
+    const employee = this.objESSEmployee;
+    if (!login?.Url || !employee) return;
+    employee.EmployeeImageURL = photoAddress(login.Url, employee.EmployeeImageURL, this.now());
+    this.showPhoto(employee.EmployeeImageURL);
+  }
+
+  private showPhoto(address: string): void {
+    this.photoUrl = address;
+    this.photoFailed = false;
+  }
+
+  onPhotoError(): void {
+    this.photoFailed = true;
+  }
+
+  selectImage(): Promise<void> {
+    return this.common.selectImage((picture) => this.upload(picture));
+  }
+
+  /** Takes one picture from the source and uploads it. */
+  async pickImage(source: 'library' | 'camera'): Promise<void> {
+    const picture = await this.common.pickImage(source);
+    if (picture !== undefined) this.upload(picture);
+  }
+
+  private upload(picture: string): void {
+    const employee = this.objESSEmployee;
+    if (!employee) return;
+    this.objUploadImage = {
+      EmployeeImageBase64: picture,
+      EmployeeCode: employee.EmployeeCode ?? '',
+    };
+    this.api.simpleLoader();
+    this.api
+      .UploadEmployeePhoto<unknown>(this.objUploadImage, employee.ApiAccountName)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (this.photoUrl) {
+            employee.EmployeeImageURL = restampedAddress(this.photoUrl, this.now());
+            this.showPhoto(employee.EmployeeImageURL);
+          }
+          this.api.dismissLoader();
+          this.api.ShowMessage(reply);
+        },
+        error: () => this.api.dismissLoader(),
+      });
+  }
+
+  openCard(card: ProfileCard): Promise<void> {
+    return card.DataType
+      ? this.OpenDetailsPage(card.DataType, card.title ?? '')
+      : this.EmployeeDoc();
+  }
+
+  async OpenDetailsPage(DataType: string, title: string): Promise<void> {
+    await this.present({ component: BasicDetailsPage, componentProps: { DataType, title } });
+  }
+
+  async ChangePassword(): Promise<void> {
+    await this.present({ component: ChangePasswordPage, cssClass: 'custom_modal_Password' });
+  }
+
+  async EmployeeDoc(): Promise<void> {
+    await this.present({ component: EmployeeDocumentsPage });
+  }
+
+  private async present(options: Parameters<ModalController['create']>[0]): Promise<void> {
+    try {
+      const modal = await this.modals.create(options);
+      await modal.present();
+    } catch {
+      // Without an overlay host there is nothing to show.
+    }
+  }
+}

@@ -1,0 +1,155 @@
+import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActionSheetController, IonicModule, ModalController } from '@ionic/angular';
+import { DateDisplayPipe } from '../../../shared/list/date-display';
+import { UNREADABLE_LIST } from '../../../shared/list/list-reply';
+import { KelvraapiService } from '../../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../../shell/models/ess-employee';
+import { StoreserviceService } from '../../../shell/store/storeservice.service';
+import {
+  createRange,
+  readSectionReply,
+  SectionRecord,
+  sectionOfType,
+  titleCase,
+} from '../profile-sections';
+import { formOfSection, SectionForm } from '../section-form/section-forms';
+import { SectionFormPage } from '../section-form/section-form.page';
+
+/** The signed-in employee's records of one profile section, with add, edit and delete. */
+@Component({
+  selector: 'app-basic-details',
+  templateUrl: './basic-details.page.html',
+  styleUrls: ['./basic-details.page.scss'],
+  imports: [IonicModule, DateDisplayPipe],
+})
+export class BasicDetailsPage implements OnInit {
+  private readonly api = inject(KelvraapiService);
+  private readonly store = inject(StoreserviceService);
+  private readonly modals = inject(ModalController);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The section's server model name. */
+  @Input() DataType = '';
+  /** The section's title; it heads the page and chooses the form. */
+  @Input() title = '';
+
+  objESSEmployee: ESSEmployee | null = null;
+  objdata: SectionRecord[] | SectionRecord = [];
+  pageobject: SectionForm | undefined;
+  readonly createRange = createRange;
+  readonly titleCase = titleCase;
+  ready: Promise<void> = Promise.resolve();
+
+  get layout(): string {
+    return sectionOfType(this.DataType)?.layout ?? '';
+  }
+
+  get rows(): SectionRecord[] {
+    return Array.isArray(this.objdata) ? this.objdata : [];
+  }
+
+  get single(): SectionRecord {
+    return Array.isArray(this.objdata) ? {} : this.objdata;
+  }
+
+  get noData(): boolean {
+    return Array.isArray(this.objdata) && this.objdata.length === 0;
+  }
+
+  ngOnInit(): void {
+    this.ready = this.open();
+  }
+
+  private async open(): Promise<void> {
+    this.objESSEmployee = await this.store.get('ESSEmployee');
+    this.loadmodal(this.title);
+    this.GetData();
+  }
+
+  loadmodal(title: string): void {
+    this.pageobject = formOfSection(title);
+  }
+
+  GetData(): void {
+    const employee = this.objESSEmployee;
+    if (!employee) return;
+    const single = sectionOfType(this.DataType)?.single ?? false;
+    this.api
+      .GetEmployeeOnBoardingData<unknown>(
+        employee.EmployeeId,
+        this.DataType,
+        employee.ApiAccountName,
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const data = readSectionReply(reply, single);
+          if (data === undefined)
+            this.api.ShowMessage(typeof reply === 'string' ? reply : UNREADABLE_LIST);
+          else this.objdata = data;
+        },
+        error: () => undefined,
+      });
+  }
+
+  async onClick(record: SectionRecord): Promise<void> {
+    try {
+      const sheet = await this.sheets.create({
+        header: 'Action',
+        buttons: [
+          { text: 'Edit', icon: 'create', handler: () => void this.openPage(record) },
+          { text: 'Delete', icon: 'trash', handler: () => this.deleteRecord(record) },
+          { text: 'Cancel', icon: 'close', role: 'cancel' },
+        ],
+      });
+      await sheet.present();
+    } catch {
+      // Without an overlay host there is nothing to choose from.
+    }
+  }
+
+  private deleteRecord(record: SectionRecord): void {
+    const key = sectionOfType(this.DataType)?.keyField ?? `${this.DataType}Id`;
+    const value = record[key];
+    this.DeleteData(this.DataType, key, value === null || value === undefined ? '' : String(value));
+  }
+
+  openPage(record: SectionRecord): Promise<void> {
+    return this.present({ section: this.title, objEmployeeData: record });
+  }
+
+  openAddPage(): Promise<void> {
+    return this.present({ section: this.title });
+  }
+
+  private async present(componentProps: Record<string, unknown>): Promise<void> {
+    if (!this.pageobject) return;
+    try {
+      const modal = await this.modals.create({ component: SectionFormPage, componentProps });
+      await modal.present();
+    } catch {
+      // Without an overlay host there is nothing to show.
+    }
+  }
+
+  DeleteData(ModelName: string, Identity: string, ColValue: string): void {
+    const employee = this.objESSEmployee;
+    if (!employee) return;
+    this.api
+      .DeleteData<unknown>(ModelName, Identity, ColValue, employee.ApiAccountName)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.GetData();
+          this.api.ShowMessage(reply);
+        },
+        error: () => undefined,
+      });
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modals.dismiss({ dismissed: true }).catch(() => false);
+  }
+}

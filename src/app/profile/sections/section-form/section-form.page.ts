@@ -1,0 +1,138 @@
+import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { DateFieldComponent } from '../../../shared/forms/date-field.component';
+import { base64Part, readAsDataUrl } from '../../../shared/forms/file-attachment';
+import { KelvraapiService } from '../../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../../shell/models/ess-employee';
+import { StoreserviceService } from '../../../shell/store/storeservice.service';
+import { SectionRecord } from '../profile-sections';
+import { formOfSection, pickedDateValue, SectionForm, sectionValid } from './section-forms';
+
+/** The note shown when a chosen file cannot be read. */
+export const UNREADABLE_FILE = 'The file could not be read. Please choose another one.';
+
+const EMPTY_FORM: SectionForm = { section: '', title: '', fields: [] };
+
+/**
+ * Adds a record to a profile section or edits one. The form works on its own
+ * copy; the record handed in takes the values once the server has accepted
+ * them, so the list behind shows saved values only.
+ */
+@Component({
+  selector: 'app-section-form',
+  templateUrl: './section-form.page.html',
+  imports: [IonicModule, FormsModule, DateFieldComponent],
+})
+export class SectionFormPage implements OnInit {
+  private readonly api = inject(KelvraapiService);
+  private readonly store = inject(StoreserviceService);
+  private readonly modals = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The section list's title, which chooses the form. */
+  @Input() section = '';
+  /** The list's record to edit; none for a new record. */
+  @Input() objEmployeeData?: SectionRecord;
+
+  form: SectionForm = EMPTY_FORM;
+  /** The record being edited: a copy of the one handed in, or a new one. */
+  record: SectionRecord = {};
+  objESSEmployee: ESSEmployee | null = null;
+  saving = false;
+  readonly ready: Promise<void>;
+
+  constructor() {
+    this.ready = this.store.get('ESSEmployee').then((employee) => {
+      this.objESSEmployee = employee;
+    });
+  }
+
+  ngOnInit(): void {
+    this.form = formOfSection(this.section) ?? EMPTY_FORM;
+    this.record = this.objEmployeeData ? structuredClone(this.objEmployeeData) : {};
+  }
+
+  get valid(): boolean {
+    return sectionValid(this.form, this.record);
+  }
+
+  get hasFile(): boolean {
+    return isContent(this.record['DocumentBase64']);
+  }
+
+  shown(key: string): string {
+    const value = this.record[key];
+    return value === null || value === undefined ? '' : String(value);
+  }
+
+  onText(key: string, event: Event): void {
+    this.record[key] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+  }
+
+  onSelect(key: string, event: Event): void {
+    this.record[key] = (event as CustomEvent<{ value?: unknown }>).detail.value;
+  }
+
+  onSwitch(key: string, event: Event): void {
+    this.record[key] = (event as CustomEvent<{ checked: boolean }>).detail.checked === true;
+  }
+
+  onDate(key: string, day: string): void {
+    if (day) this.record[key] = pickedDateValue(day);
+  }
+
+  async onFileSelect(event: Event): Promise<void> {
+    const input = event.target as HTMLInputElement | null;
+    const file = input?.files?.[0];
+    if (!file) return;
+    try {
+      const dataUrl = await readAsDataUrl(file);
+      this.record['FileName'] = file.name;
+      this.record['DocumentBase64'] = base64Part(dataUrl);
+    } catch {
+      this.api.ShowMessage(UNREADABLE_FILE);
+    } finally {
+      if (input) input.value = '';
+    }
+  }
+
+  removeFile(): void {
+    this.record['FileName'] = null;
+    this.record['DocumentBase64'] = null;
+  }
+
+  AddBasicData(): void {
+    const employee = this.objESSEmployee;
+    const model = this.form.ModelName;
+    if (!employee || !model || !this.valid || this.saving) return;
+    this.record['EmployeeId'] = String(employee.EmployeeId);
+    const sent = structuredClone(this.record);
+    this.saving = true;
+    this.api.simpleLoader();
+    this.api
+      .AddBasicData<unknown>(model, sent, employee.ApiAccountName)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.saving = false;
+          if (this.objEmployeeData) Object.assign(this.objEmployeeData, sent);
+          this.api.dismissLoader();
+          this.api.ShowMessage(reply);
+        },
+        error: () => {
+          this.saving = false;
+          this.api.dismissLoader();
+        },
+      });
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modals.dismiss({ dismissed: true }).catch(() => false);
+  }
+}
+
+function isContent(value: unknown): boolean {
+  return typeof value === 'string' && value !== '';
+}
