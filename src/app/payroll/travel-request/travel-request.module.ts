@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { TravelRequestPage } from './travel-request.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: { title: 'Travel Request', about: 'Your travel requests and their status.' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: TravelRequestPage }])],
 })
 export class TravelRequestPageModule {}
