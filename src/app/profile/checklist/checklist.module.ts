@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { ChecklistPage } from './checklist.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: { title: 'Check List', about: 'Your onboarding checklist and its activities.' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ChecklistPage }])],
 })
 export class ChecklistPageModule {}

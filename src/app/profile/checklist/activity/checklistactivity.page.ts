@@ -1,0 +1,133 @@
+import { Component, inject, Input, OnInit } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { readAsDataUrl } from '../../../shared/forms/file-attachment';
+import { KelvraapiService } from '../../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../../shell/models/ess-employee';
+import { loginData } from '../../../shell/models/login-data';
+import { StoreserviceService } from '../../../shell/store/storeservice.service';
+import {
+  Onboarding_CheckListActivity,
+  Onboarding_EmployeeCheckListActivity,
+} from '../checklist-records';
+import { UploadfileService } from '../upload/uploadfile.service';
+import {
+  ACTIVITY_FILE_TYPES,
+  answerOf,
+  needsUpload,
+  remarksFilled,
+  SAVED,
+  showsFileField,
+  UPLOAD_FIRST,
+} from './activity-answer';
+
+/** One checklist activity: the employee's remarks, a file where the activity asks for one. */
+@Component({
+  selector: 'app-checklistactivity',
+  templateUrl: './checklistactivity.page.html',
+  imports: [IonicModule, FormsModule],
+})
+export class ChecklistactivityPage implements OnInit {
+  private readonly api = inject(KelvraapiService);
+  private readonly store = inject(StoreserviceService);
+  private readonly modals = inject(ModalController);
+  private readonly uploads = inject(UploadfileService);
+
+  @Input() objOnboarding_CheckListActivity: Onboarding_CheckListActivity | null = null;
+
+  objESSEmployee: ESSEmployee | null = null;
+  loginData: loginData | null = null;
+  objOnboarding_EmployeeCheckListActivity: Onboarding_EmployeeCheckListActivity = {};
+  filename = '';
+  base64File = '';
+  IsUploadFile = true;
+  readonly fileTypes = ACTIVITY_FILE_TYPES;
+
+  async ngOnInit(): Promise<void> {
+    this.objESSEmployee = await this.store.get('ESSEmployee');
+    this.loginData = await this.store.get('loginData');
+    this.GetEmployeeCheckListActivity();
+  }
+
+  GetEmployeeCheckListActivity(): void {
+    const employee = this.objESSEmployee;
+    const activity = this.objOnboarding_CheckListActivity;
+    if (!employee || !activity) return;
+    this.api
+      .GetEmployeeCheckListActivity<unknown>(
+        employee.EmployeeId,
+        activity.CheckListId,
+        activity.CheckListActivityId,
+        employee.ApiAccountName,
+      )
+      .subscribe({
+        next: (reply) => {
+          const answer = answerOf(reply);
+          if (answer) this.objOnboarding_EmployeeCheckListActivity = answer;
+          if (!showsFileField(activity)) this.IsUploadFile = false;
+        },
+        error: () => undefined,
+      });
+  }
+
+  get canSave(): boolean {
+    return remarksFilled(this.objOnboarding_EmployeeCheckListActivity);
+  }
+
+  /** Reads the chosen file and sends it; no file chosen clears the field. */
+  async onFileSelect(event: Event): Promise<void> {
+    const input = event.target as HTMLInputElement | null;
+    const file = input?.files?.[0];
+    if (input) input.value = '';
+    if (!file) {
+      this.removeFile();
+      return;
+    }
+    let dataUrl: string;
+    try {
+      dataUrl = await readAsDataUrl(file);
+    } catch {
+      this.api.ShowMessage('The file could not be read.');
+      return;
+    }
+    this.filename = file.name;
+    this.base64File = dataUrl;
+    this.sendFile(file.name, dataUrl);
+  }
+
+  removeFile(): void {
+    this.filename = '';
+    this.base64File = '';
+  }
+
+  Save(): void {
+    const employee = this.objESSEmployee;
+    const answer = this.objOnboarding_EmployeeCheckListActivity;
+    if (!employee || !this.canSave) return;
+    if (needsUpload(this.objOnboarding_CheckListActivity, answer)) {
+      this.api.ShowMessage(UPLOAD_FIRST);
+      return;
+    }
+    this.api
+      .AddEditCandidate<unknown>('CheckListActivity', answer, employee.ApiAccountName)
+      .subscribe({ next: () => this.api.ShowMessage(SAVED), error: () => undefined });
+  }
+
+  dismiss(): void {
+    this.modals.dismiss({ dismissed: true }).catch(() => undefined);
+  }
+
+  private sendFile(name: string, dataUrl: string): void {
+    this.api.simpleLoader();
+    this.uploads
+      .upload(name, dataUrl, this.loginData?.Url ?? '', this.objESSEmployee?.ApiAccountName)
+      .subscribe({
+        next: (stored) => {
+          this.objOnboarding_EmployeeCheckListActivity.UploadFileName = stored;
+          this.api.dismissLoader();
+          this.api.ShowMessage(stored);
+        },
+        error: () => this.api.dismissLoader(),
+      });
+  }
+}

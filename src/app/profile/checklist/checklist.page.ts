@@ -1,0 +1,79 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { LatestRequest } from '../../shared/list/latest-request';
+import { rowsOf } from '../../shared/list/list-reply';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { loginData } from '../../shell/models/login-data';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { ChecklistactivityPage } from './activity/checklistactivity.page';
+import {
+  PENDING_CHECKLIST,
+  checklistsOf,
+  COMPLETED_CHECKLIST,
+  Onboarding_CheckList,
+  Onboarding_CheckListActivity,
+} from './checklist-records';
+
+/** The onboarding checklists assigned to the employee, pending or completed. */
+@Component({
+  selector: 'app-checklist',
+  templateUrl: './checklist.page.html',
+  imports: [IonicModule],
+})
+export class ChecklistPage implements OnInit {
+  private readonly api = inject(KelvraapiService);
+  private readonly store = inject(StoreserviceService);
+  private readonly modals = inject(ModalController);
+  private readonly loads = new LatestRequest<unknown>();
+
+  objESSEmployee: ESSEmployee | null = null;
+  loginData: loginData | null = null;
+  objOnboarding_CheckList: Onboarding_CheckList[] = [];
+  readonly segments: readonly string[] = [PENDING_CHECKLIST, COMPLETED_CHECKLIST];
+  item = COMPLETED_CHECKLIST;
+
+  constructor() {
+    rowsOf<Onboarding_CheckList>(this.loads.replies, (text) => this.api.ShowMessage(text))
+      .pipe(takeUntilDestroyed())
+      .subscribe((rows) => (this.objOnboarding_CheckList = rows));
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.objESSEmployee = await this.store.get('ESSEmployee');
+    this.loginData = await this.store.get('loginData');
+    this.GetListEmployeeCheckListActivity();
+  }
+
+  get shown(): Onboarding_CheckList[] {
+    return checklistsOf(this.objOnboarding_CheckList, this.item);
+  }
+
+  segmentChanged(value: unknown): void {
+    if (typeof value === 'string') this.item = value;
+  }
+
+  GetListEmployeeCheckListActivity(): void {
+    const employee = this.objESSEmployee;
+    if (!employee) return;
+    this.loads.load(
+      this.api.GetListEmployeeCheckListActivity<unknown>(employee, employee.ApiAccountName),
+    );
+  }
+
+  async openCheckList(activity: Onboarding_CheckListActivity): Promise<void> {
+    try {
+      const modal = await this.modals.create({
+        component: ChecklistactivityPage,
+        cssClass: 'custom_modal_Password',
+        backdropDismiss: false,
+        componentProps: { objOnboarding_CheckListActivity: activity },
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      this.GetListEmployeeCheckListActivity();
+    }
+  }
+}
