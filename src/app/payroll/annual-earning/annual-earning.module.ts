@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { AnnualEarningPage } from './annual-earning.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: { title: 'Annual Earning', about: 'Your earnings over the year.' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: AnnualEarningPage }])],
 })
 export class AnnualEarningPageModule {}

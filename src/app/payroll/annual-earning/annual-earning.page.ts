@@ -1,0 +1,131 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonicModule } from '@ionic/angular';
+import { ChartComponent } from '../../shared/chart';
+import { CommonfunctionService } from '../../shared/commonfunction.service';
+import { LatestRequest } from '../../shared/list/latest-request';
+import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { InrAmountPipe } from '../money/inr-amount';
+import {
+  EarningRing,
+  earningRing,
+  EmployeeAnnualearningDetails,
+  linesOf,
+  monthLabel,
+  monthsOf,
+  monthSums,
+  presetMonthKey,
+  SalaryLine,
+  SalaryMonth,
+  yearsOffered,
+} from './annual-earning';
+
+/** The wait between opening the page and its first load. */
+export const FIRST_LOAD_DELAY_MS = 500;
+
+/** The employee's salary of a year, month by month, with a ring of take-home pay. */
+@Component({
+  selector: 'app-annual-earning',
+  templateUrl: './annual-earning.page.html',
+  styleUrl: './annual-earning.page.scss',
+  imports: [IonicModule, ChartComponent, InrAmountPipe],
+})
+export class AnnualEarningPage implements OnInit {
+  private readonly api = inject(KelvraapiService);
+  private readonly store = inject(StoreserviceService);
+  private readonly common = inject(CommonfunctionService);
+  private readonly loads = new LatestRequest<unknown>();
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+
+  objESSEmployee: ESSEmployee | null = null;
+  years: number[] = [];
+  year = new Date().getFullYear();
+  objEmployeeAnnualearningDetails: EmployeeAnnualearningDetails = {};
+  months: SalaryMonth[] = [];
+  SalaryMonthYear = '';
+  objEmployeeYTDSummaryMonthly: SalaryLine[] = [];
+  Earning = 0;
+  Deduction = 0;
+  NetPay = 0;
+  option: EarningRing | null = null;
+  readonly monthLabel = monthLabel;
+
+  constructor() {
+    this.loads.replies.pipe(takeUntilDestroyed()).subscribe((reply) => this.showYear(reply));
+    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.objESSEmployee = await this.store.get('ESSEmployee');
+    const today = new Date();
+    this.year = today.getFullYear();
+    this.years = yearsOffered(today);
+    this.timers.push(setTimeout(() => this.GetEmployeeAnnualEarning(), FIRST_LOAD_DELAY_MS));
+  }
+
+  GetEmployeeAnnualEarning(): void {
+    const employee = this.objESSEmployee;
+    if (!employee) return;
+    this.loads.load(
+      this.api.GetEmployeeAnnualEarning<unknown>(
+        employee.EmployeeId,
+        this.year,
+        employee.ApiAccountName,
+      ),
+    );
+  }
+
+  loadOptions(year: unknown): void {
+    const chosen = Number(year);
+    if (!Number.isInteger(chosen)) return;
+    this.year = chosen;
+    this.GetEmployeeAnnualEarning();
+  }
+
+  segmentChanged(month: SalaryMonth): void {
+    this.SalaryMonthYear = month.SalaryMonthYear ?? '';
+    this.objEmployeeYTDSummaryMonthly = linesOf(month);
+    this.ProcessData(this.objEmployeeYTDSummaryMonthly);
+  }
+
+  ProcessData(lines: readonly SalaryLine[]): void {
+    this.Earning = 0;
+    this.Deduction = 0;
+    this.NetPay = 0;
+    if (lines.length === 0) return;
+    Object.assign(this, monthSums(lines));
+    this.LoadGraph();
+  }
+
+  LoadGraph(): void {
+    this.option = earningRing(this.NetPay, this.Deduction);
+  }
+
+  doRefresh(event: RefresherLike | Event): void {
+    this.timers.push(refreshAfterDelay(event, () => this.GetEmployeeAnnualEarning()));
+  }
+
+  isEarning(line: SalaryLine): boolean {
+    return !!line.IsEarningComponent;
+  }
+
+  private showYear(reply: unknown): void {
+    this.objEmployeeAnnualearningDetails = (reply ?? {}) as EmployeeAnnualearningDetails;
+    this.months = monthsOf(reply);
+    if (this.months.length === 0) {
+      this.SalaryMonthYear = '';
+      return;
+    }
+    const key = presetMonthKey(this.year, new Date());
+    const month = this.months.find((entry) => entry.SalaryMonthYear === key);
+    if (!month) {
+      this.SalaryMonthYear = '';
+      return;
+    }
+    this.segmentChanged(month);
+    void this.common.focusSegment('segment-' + key);
+  }
+}
