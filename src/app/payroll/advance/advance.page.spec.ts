@@ -3,8 +3,10 @@ import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import {
   FakePayrollApi,
+  lineTexts,
   PAYROLL_BASE,
   payrollSession,
+  renderPage,
   screenText,
 } from '../payroll-kit/payroll-page.testing';
 import { AdvancePage } from './advance.page';
@@ -21,22 +23,13 @@ const advance = {
   IssueDate: '2025-03-15T00:00:00',
 };
 
-async function render<T>(component: new () => T, setUp?: (page: T) => void) {
-  const fixture = TestBed.createComponent(component);
-  setUp?.(fixture.componentInstance);
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-  return { page: fixture.componentInstance, fixture, screen: fixture.nativeElement as HTMLElement };
-}
-
 afterEach(() => vi.restoreAllMocks());
 
 describe('AdvancePage', () => {
   it('lists the advances with the own photo, amounts and dates', async () => {
     const api = new FakePayrollApi().answer(LIST, of([advance]));
     payrollSession(api);
-    const { screen } = await render(AdvancePage);
+    const { screen } = await renderPage(AdvancePage);
     expect(api.callsOf(LIST)).toEqual([[102, 'acme']]);
     const text = screenText(screen.querySelector('ion-item.advance'));
     expect(text).toContain('Principal Amount - ₹125,000.00');
@@ -53,7 +46,7 @@ describe('AdvancePage', () => {
   it('without advances shows the empty note and no search box', async () => {
     const api = new FakePayrollApi();
     payrollSession(api);
-    const { screen } = await render(AdvancePage);
+    const { screen } = await renderPage(AdvancePage);
     expect(screenText(screen.querySelector('.nothing-found ion-card-title'))).toBe(
       'Nothing found...',
     );
@@ -66,7 +59,7 @@ describe('AdvancePage', () => {
   it('a search without matches empties the rows but shows no empty note', async () => {
     const api = new FakePayrollApi().answer(LIST, of([advance]));
     payrollSession(api);
-    const { page, fixture, screen } = await render(AdvancePage);
+    const { page, fixture, screen } = await renderPage(AdvancePage);
     page.filterTerm = 'housing';
     fixture.detectChanges();
     expect(screen.querySelectorAll('ion-item.advance')).toHaveLength(0);
@@ -81,7 +74,7 @@ describe('AdvancePage', () => {
       of({ error: 'x' }),
     );
     payrollSession(api);
-    const { page } = await render(AdvancePage);
+    const { page } = await renderPage(AdvancePage);
     page.GetEmployeeAdvanceSumary();
     page.GetEmployeeAdvanceSumary();
     expect(page.objEmployeeAdvance()).toEqual([advance]);
@@ -97,7 +90,7 @@ describe('AdvancePage', () => {
       .spyOn(ModalController.prototype, 'create')
       .mockResolvedValue(modal as unknown as HTMLIonModalElement);
     payrollSession(api);
-    const { screen } = await render(AdvancePage);
+    const { screen } = await renderPage(AdvancePage);
     const premium = Array.from(screen.querySelectorAll('ion-button')).find(
       (button) => button.textContent?.trim() === 'Premium',
     ) as HTMLElement;
@@ -116,7 +109,8 @@ describe('AdvancePage', () => {
     try {
       const api = new FakePayrollApi();
       payrollSession(api);
-      const { page } = await render(AdvancePage);
+      const page = TestBed.createComponent(AdvancePage).componentInstance;
+      await page.ngOnInit();
       const complete = vi.fn();
       page.doRefresh({ target: { complete } });
       vi.advanceTimersByTime(1999);
@@ -140,15 +134,13 @@ describe('AdvanceemiPage', () => {
     const api = new FakePayrollApi().answer(EMI, of(rows));
     const dismiss = vi.spyOn(ModalController.prototype, 'dismiss').mockResolvedValue(true);
     payrollSession(api);
-    const { page, screen } = await render(AdvanceemiPage, (emi) => (emi.EmployeeAdvanceId = 7));
+    const { page, screen } = await renderPage(AdvanceemiPage, (emi) => (emi.EmployeeAdvanceId = 7));
     expect(api.callsOf(EMI)).toEqual([[7, 'acme']]);
     const items = Array.from(screen.querySelectorAll('ion-item.instalment'));
     expect(
       items.map((item) => item.querySelector('[data-mark]')?.getAttribute('data-mark')),
     ).toEqual(['paid', 'outstanding', 'outstanding']);
-    const lines = (item: Element) =>
-      Array.from(item.querySelectorAll('h3, p'), (line) => screenText(line)).join(' | ');
-    expect(items.map(lines)).toEqual([
+    expect(items.map((item) => lineTexts(item))).toEqual([
       'Amount | 1 Due Date | ₹41,666.67 | 30 Apr , 2025',
       'Amount | 2 Due Date | ₹41,666.67 | 31 May , 2025',
       'Amount | 3 Due Date | ₹41,666.66 | 30 Jun , 2025',
@@ -160,7 +152,7 @@ describe('AdvanceemiPage', () => {
   it('an empty list shows the card heading only', async () => {
     const api = new FakePayrollApi();
     payrollSession(api);
-    const { screen } = await render(AdvanceemiPage);
+    const { screen } = await renderPage(AdvanceemiPage);
     expect(screenText(screen.querySelector('ion-card.emi'))).toBe('EMI');
   });
 });

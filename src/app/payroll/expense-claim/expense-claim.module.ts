@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { ExpenseClaimPage } from './expense-claim.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: { title: 'Expense Claim', about: 'Your expense claims and their status.' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ExpenseClaimPage }])],
 })
 export class ExpenseClaimPageModule {}

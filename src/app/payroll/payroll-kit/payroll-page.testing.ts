@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { FakeLeaveApi } from '../../leave/leave-page.testing';
@@ -42,4 +43,19 @@ export function payrollSession(
 /** The screen's text with runs of blanks made one. */
 export function screenText(element: Element | null): string {
   return (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** The texts of the headings and paragraphs inside `element`, joined by " | ". */
+export function lineTexts(element: Element, selector = 'h2, h3, p'): string {
+  return Array.from(element.querySelectorAll(selector), (line) => screenText(line)).join(' | ');
+}
+
+/** Creates a screen, lets its start-up reads and loads settle and draws it. */
+export async function renderPage<T>(component: Type<T>, setUp?: (page: T) => void) {
+  const fixture = TestBed.createComponent(component);
+  setUp?.(fixture.componentInstance);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  return { page: fixture.componentInstance, fixture, screen: fixture.nativeElement as HTMLElement };
 }

@@ -1,0 +1,134 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { of, Subject, throwError } from 'rxjs';
+import { ExpenseClaimTimelinePage } from '../expense-timeline/expense-claim-timeline.page';
+import {
+  FakePayrollApi,
+  lineTexts,
+  payrollSession,
+  renderPage,
+  screenText,
+} from '../payroll-kit/payroll-page.testing';
+import { ExpenseClaimPage } from './expense-claim.page';
+
+const CATEGORIES = 'GetExpenseSubCategory';
+const LIST = 'GetExpenseClaimList';
+const claim = {
+  EmployeeExpenseClaimId: 51,
+  InvoiceDate: '2025-03-10T00:00:00',
+  EmployeeClaimStatus: 'Applied',
+  InvoiceNumber: '',
+  Amount: 1520.5,
+  EmployeeRemarks: 'Taxi to client',
+  ExpenseSubCategory: 'Travel',
+  SubmissionDate: '2025-03-11T09:30:00',
+  FileName: 'bill.pdf',
+};
+const categories = [
+  { Text: 'Travel', Value: 3 },
+  { Text: 'Meals', Value: 4 },
+];
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('ExpenseClaimPage', () => {
+  it('loads the categories, then the claims of all of them, and shows each row', async () => {
+    const api = new FakePayrollApi()
+      .answer(CATEGORIES, of(categories))
+      .answer(
+        LIST,
+        of([claim, { ...claim, EmployeeClaimStatus: 'Approved', InvoiceNumber: 'B-7' }]),
+      );
+    payrollSession(api);
+    const { screen } = await renderPage(ExpenseClaimPage);
+    expect(api.calls.map((call) => [call.name, ...call.args])).toEqual([
+      [CATEGORIES, 102, 'acme'],
+      [LIST, 102, '0', false, 'acme'],
+    ]);
+    const labels = Array.from(screen.querySelectorAll('ion-segment-button'), screenText);
+    expect(labels).toEqual(['All', 'Travel', 'Meals']);
+    const rows = Array.from(screen.querySelectorAll('ion-item.claim'), (row) => lineTexts(row));
+    expect(rows[0]).toBe(
+      'Mon , 10 Mar Applied | Invoice No. - N/A | Amount - ₹1,520.50 | Remarks - Taxi to client | Category - Travel',
+    );
+    expect(rows[1]).toContain('Approved | Invoice No. - B-7');
+    expect((screen.querySelector('ion-badge') as HTMLIonBadgeElement).color).toBe('primary');
+    expect(screen.querySelector('.apply')).toBeNull();
+  });
+
+  it('shows " APPLY " only with its menu flag', async () => {
+    payrollSession(new FakePayrollApi(), { applyExpenseClaimVisible: true });
+    const { screen } = await renderPage(ExpenseClaimPage);
+    expect(screenText(screen.querySelector('.apply'))).toBe('APPLY');
+  });
+
+  it('without claims shows "No Data"; a search without matches shows neither rows nor it', async () => {
+    const empty = new FakePayrollApi().answer(CATEGORIES, of([]));
+    payrollSession(empty);
+    let view = await renderPage(ExpenseClaimPage);
+    expect(screenText(view.screen.querySelector('.no-data'))).toBe('No Data');
+    expect(view.screen.querySelector('ion-searchbar')).toBeNull();
+    TestBed.resetTestingModule();
+
+    payrollSession(new FakePayrollApi().answer(CATEGORIES, of([])).answer(LIST, of([claim])));
+    view = await renderPage(ExpenseClaimPage);
+    view.page.filterTerm = 'hotel';
+    view.fixture.detectChanges();
+    expect(view.screen.querySelectorAll('ion-item.claim')).toHaveLength(0);
+    expect(view.screen.querySelector('.no-data')).toBeNull();
+  });
+
+  it('a category change loads its claims, and a reply overtaken by it is dropped', async () => {
+    const late = new Subject<unknown>();
+    const api = new FakePayrollApi()
+      .answer(CATEGORIES, of(categories))
+      .answer(LIST, late, of([claim]));
+    payrollSession(api);
+    const { page } = await renderPage(ExpenseClaimPage);
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: '4' } }));
+    late.next([{ ...claim, EmployeeExpenseClaimId: 1 }]);
+    expect(api.callsOf(LIST)[1]).toEqual([102, '4', false, 'acme']);
+    expect(page.objEmployeeExpenseClaim()).toEqual([claim]);
+    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: '4' } }));
+    expect(api.callsOf(LIST)).toHaveLength(2);
+  });
+
+  it('failed categories ask for no claims; a pull later asks for all categories', async () => {
+    vi.useFakeTimers();
+    try {
+      const api = new FakePayrollApi().answer(
+        CATEGORIES,
+        throwError(() => new Error('offline')),
+      );
+      payrollSession(api);
+      const fixture = TestBed.createComponent(ExpenseClaimPage);
+      await fixture.componentInstance.ngOnInit();
+      expect(api.callsOf(LIST)).toEqual([]);
+      const complete = vi.fn();
+      fixture.componentInstance.doRefresh({ target: { complete } });
+      vi.advanceTimersByTime(2000);
+      expect(api.callsOf(LIST)).toEqual([[102, '0', false, 'acme']]);
+      expect(complete).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a tap on a row opens its timeline and the closing reloads nothing', async () => {
+    const api = new FakePayrollApi().answer(CATEGORIES, of([])).answer(LIST, of([claim]));
+    const modal = { present: vi.fn(async () => undefined) };
+    const create = vi
+      .spyOn(ModalController.prototype, 'create')
+      .mockResolvedValue(modal as unknown as HTMLIonModalElement);
+    payrollSession(api);
+    const { screen } = await renderPage(ExpenseClaimPage);
+    (screen.querySelector('ion-item.claim') as HTMLElement).click();
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    expect(create).toHaveBeenCalledWith({
+      component: ExpenseClaimTimelinePage,
+      cssClass: 'my-custom-class',
+      componentProps: { objEmployeeExpenseClaim: claim },
+    });
+    expect(api.callsOf(LIST)).toHaveLength(1);
+  });
+});

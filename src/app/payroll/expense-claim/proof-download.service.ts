@@ -1,0 +1,44 @@
+import { inject, Injectable } from '@angular/core';
+import { DownloadfileService } from '../../shared/downloadfile.service';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+
+/** Shown when the server's answer to a proof request holds no file content. */
+export const UNREADABLE_PROOF = 'The attached file could not be read.';
+
+/** Whether a proof is saved as a PDF: its stored name holds ".pdf" (lower case) anywhere. */
+export function isPdfProof(fileName: string): boolean {
+  return fileName.includes('.pdf');
+}
+
+/**
+ * Fetches a claim's or a travel request's attached proof by its stored name
+ * and saves it on the phone under a time stamp: as a PDF when the name says
+ * so, otherwise as a JPEG picture. The loading overlay brackets the request;
+ * a failed request has been reported and its overlay closed by the server
+ * client, and nothing is saved.
+ */
+@Injectable({ providedIn: 'root' })
+export class ProofDownloadService {
+  private readonly api = inject(KelvraapiService);
+  private readonly store = inject(StoreserviceService);
+  private readonly files = inject(DownloadfileService);
+
+  async ProofDownload(fileName: string): Promise<void> {
+    const employee = await this.store.get('ESSEmployee');
+    if (!employee || !fileName) return;
+    this.api.simpleLoader();
+    this.api.DownloadExpenseProff<unknown>(fileName, employee.ApiAccountName).subscribe({
+      next: (content) => {
+        if (typeof content === 'string' && content !== '') {
+          if (isPdfProof(fileName)) this.files.downloadPDF(content);
+          else this.files.downloadImg(content);
+        } else {
+          this.api.ShowMessage(UNREADABLE_PROOF);
+        }
+        this.api.dismissLoader();
+      },
+      error: () => undefined,
+    });
+  }
+}

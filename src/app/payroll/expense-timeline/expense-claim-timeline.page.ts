@@ -1,0 +1,67 @@
+import { Component, computed, inject, Input, OnInit, signal } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { TimelineEventModelV1 } from '../../leave/models/leave-records';
+import { DateDisplayPipe } from '../../shared/list/date-display';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { EmployeeExpenseClaim } from '../expense-claim/employee-expense-claim';
+import { ProofDownloadService } from '../expense-claim/proof-download.service';
+import { claimTimelineHeading } from './claim-timeline-heading';
+
+/** How far one expense claim has come, with the download of its attached proof. */
+@Component({
+  selector: 'app-expense-claim-timeline',
+  templateUrl: './expense-claim-timeline.page.html',
+  styleUrl: '../../leave/timeline/timeline.page.scss',
+  imports: [IonicModule, DateDisplayPipe],
+})
+export class ExpenseClaimTimelinePage implements OnInit {
+  private readonly api = inject(KelvraapiService);
+  private readonly store = inject(StoreserviceService);
+  private readonly modals = inject(ModalController);
+  private readonly proofs = inject(ProofDownloadService);
+
+  private readonly claim = signal<EmployeeExpenseClaim>({});
+
+  @Input() set objEmployeeExpenseClaim(value: EmployeeExpenseClaim | null | undefined) {
+    this.claim.set(value ?? {});
+  }
+  get objEmployeeExpenseClaim(): EmployeeExpenseClaim {
+    return this.claim();
+  }
+
+  objESSEmployee: ESSEmployee | null = null;
+  /** The approval steps; absent until their reply arrives. */
+  readonly objTimelineEventModelV1 = signal<TimelineEventModelV1[] | undefined>(undefined);
+  readonly heading = computed(() => claimTimelineHeading(this.claim().EmployeeClaimStatus));
+  readonly fileName = computed(() => {
+    const name = this.claim().FileName;
+    return typeof name === 'string' ? name : '';
+  });
+
+  async ngOnInit(): Promise<void> {
+    this.objESSEmployee = await this.store.get('ESSEmployee');
+    const employee = this.objESSEmployee;
+    if (!employee) return;
+    this.api
+      .GetExpenseClaimAproverDescription<unknown>(
+        this.claim().EmployeeExpenseClaimId,
+        employee.ApiAccountName,
+      )
+      .subscribe({
+        next: (steps) => {
+          if (Array.isArray(steps)) this.objTimelineEventModelV1.set(steps);
+        },
+        error: () => undefined,
+      });
+  }
+
+  ProofDownload(fileName: string): void {
+    void this.proofs.ProofDownload(fileName);
+  }
+
+  dismiss(): void {
+    this.modals.dismiss({ dismissed: true }).catch(() => undefined);
+  }
+}
