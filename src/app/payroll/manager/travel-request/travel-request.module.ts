@@ -1,19 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shell/placeholder/placeholder.page';
+import { ManagerTravelRequestPage } from './manager-travel-request.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: {
-          title: 'Travel Request',
-          about: "Your reportees' travel requests, to approve or decline.",
-        },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ManagerTravelRequestPage }])],
 })
 export class TravelRequestPageModule {}
