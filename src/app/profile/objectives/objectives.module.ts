@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { ObjectivesPage } from './objectives.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: { title: 'Objectives', about: 'Your objectives and key results.' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ObjectivesPage }])],
 })
 export class ObjectivesPageModule {}

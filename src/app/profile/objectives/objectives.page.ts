@@ -1,0 +1,71 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { DateDisplayPipe } from '../../shared/list/date-display';
+import { LatestRequest } from '../../shared/list/latest-request';
+import { rowsOf } from '../../shared/list/list-reply';
+import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { loginData } from '../../shell/models/login-data';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { KeyResultsPage } from './key-results/key-results.page';
+import { OkrNumberPipe } from './okr-number.pipe';
+import { EmployeeOKRDetails } from './okr-records';
+
+/** The employee's objectives with period, progress, duration and status. */
+@Component({
+  selector: 'app-objectives',
+  templateUrl: './objectives.page.html',
+  imports: [IonicModule, DateDisplayPipe, OkrNumberPipe],
+})
+export class ObjectivesPage implements OnInit {
+  private readonly api = inject(KelvraapiService);
+  private readonly store = inject(StoreserviceService);
+  private readonly modals = inject(ModalController);
+  private readonly loads = new LatestRequest<unknown>();
+
+  objESSEmployee: ESSEmployee | null = null;
+  loginData: loginData | null = null;
+  objEmployeeOKRDetails: EmployeeOKRDetails[] = [];
+  /** A dash set off by no-break spaces between the two dates. */
+  readonly dash = '\u00a0-\u00a0';
+
+  constructor() {
+    rowsOf<EmployeeOKRDetails>(this.loads.replies, (text) => this.api.ShowMessage(text))
+      .pipe(takeUntilDestroyed())
+      .subscribe((rows) => (this.objEmployeeOKRDetails = rows));
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.objESSEmployee = await this.store.get('ESSEmployee');
+    this.loginData = await this.store.get('loginData');
+    this.GetEmployeeOKRList();
+  }
+
+  GetEmployeeOKRList(): void {
+    const employee = this.objESSEmployee;
+    if (!employee) return;
+    this.loads.load(
+      this.api.GetEmployeeOKRList<unknown>(employee.EmployeeId, employee.ApiAccountName),
+    );
+  }
+
+  doRefresh(event: RefresherLike | Event): void {
+    refreshAfterDelay(event, () => this.GetEmployeeOKRList());
+  }
+
+  async ObjectiveDetails(objective: EmployeeOKRDetails): Promise<void> {
+    try {
+      const modal = await this.modals.create({
+        component: KeyResultsPage,
+        backdropDismiss: false,
+        componentProps: { objEmployeeOKRDetails: objective },
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      this.GetEmployeeOKRList();
+    }
+  }
+}
