@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { AddEmployeeVisitPage } from './add-employee-visit.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: { title: 'Plan Visit', about: 'The form that plans a customer visit.' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: AddEmployeeVisitPage }])],
 })
 export class AddEmployeeVisitPageModule {}

@@ -1,19 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { EmployeeVisitPage } from './employee-visit.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: {
-          title: 'Visit',
-          about: 'Your planned customer visits, with check-in and check-out.',
-        },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: EmployeeVisitPage }])],
 })
 export class EmployeeVisitPageModule {}

@@ -1,19 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shell/placeholder/placeholder.page';
+import { ManagerEmployeeVisitPage } from './employee-visit.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: {
-          title: 'Employee Visit',
-          about: "Your reportees' planned customer visits, to approve or decline.",
-        },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ManagerEmployeeVisitPage }])],
 })
 export class EmployeeVisitPageModule {}

@@ -1,0 +1,48 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { FakeModals } from '../../attendance/models/attendance-page.testing';
+import { FakeLeaveApi } from '../../leave/leave-page.testing';
+import { CommonfunctionService } from '../../shared/commonfunction.service';
+import { NavigationLauncher } from '../../shared/platform/navigation';
+import { FakeNavigationLauncher } from '../../shared/platform/navigation/fake-navigation-launcher';
+import { PositionAdapter } from '../../shared/platform/position';
+import { FakePositionAdapter } from '../../shared/platform/position/fake-position-adapter';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
+import { STORAGE_ENGINE } from '../../shell/store/storage-engine';
+
+export const VISIT_EMPLOYEE = {
+  EmployeeId: 101,
+  EmployeeCode: 'E101',
+  EmployeeImageURL: '/Uploads/EmployeePhotos/01.jpg',
+  ApiAccountName: 'acme',
+} as ESSEmployee;
+
+/** Sets up a field-visit screen with a recording server client and fake phone facilities. */
+export function setUpVisitScreen<T>(screen: Type<T>) {
+  const api = new FakeLeaveApi();
+  const modals = new FakeModals();
+  const positions = new FakePositionAdapter();
+  const navigation = new FakeNavigationLauncher();
+  const engine = new MemoryStorageEngine();
+  engine.data.set('ESSEmployee', VISIT_EMPLOYEE);
+  engine.data.set('loginData', { Url: 'http://hr.test/acme_ESS/api/' });
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot()],
+    providers: [
+      { provide: STORAGE_ENGINE, useValue: engine },
+      { provide: KelvraapiService, useValue: api.asClient() },
+      { provide: PositionAdapter, useValue: positions },
+      { provide: NavigationLauncher, useValue: navigation },
+    ],
+  });
+  // The toolkit's module gives each screen a modal controller of its own.
+  TestBed.overrideComponent(screen, {
+    add: { providers: [{ provide: ModalController, useValue: modals }] },
+  });
+  const common = TestBed.inject(CommonfunctionService);
+  const fixture = TestBed.createComponent(screen);
+  return { api, modals, positions, navigation, fixture, page: fixture.componentInstance, common };
+}
