@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { settle } from '../../attendance/models/attendance-page.testing';
 import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import { FakeLeaveApi, leaveSession } from '../../leave/leave-page.testing';
@@ -42,7 +43,8 @@ async function setUp(api: FakeLeaveApi) {
     Protocol: 'http://',
   } as never);
   const fixture = TestBed.createComponent(EmployeeDocumentsPage);
-  await fixture.componentInstance.ngOnInit();
+  fixture.detectChanges();
+  await settle();
   fixture.detectChanges();
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   return { fixture, page: fixture.componentInstance, downloads, dismissed, text };
