@@ -78,6 +78,12 @@ export class ApplyoutdoorPage implements OnInit {
   /** The notifier input; never required. */
   readonly myControl = new FormControl<string>('', { nonNullable: true });
 
+  constructor() {
+    this.myControl.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe((typed) => this.autoCompleteList.set(this.filterCategoryList(typed)));
+  }
+
   ngOnInit(): void {
     void this.start();
   }
@@ -104,7 +110,7 @@ export class ApplyoutdoorPage implements OnInit {
       });
   }
 
-  /** Suggestions start with the notifiers' reply; before it, typing suggests nothing. */
+  /** Until the notifiers' reply fills the list, typing suggests nothing. */
   LoadNotifier(): void {
     const employee = this.objESSEmployee;
     if (!employee) return;
@@ -112,12 +118,7 @@ export class ApplyoutdoorPage implements OnInit {
       .LoadNotifier<unknown>(employee.ApiAccountName)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => {
-          this.objDropDownList.set(Array.isArray(reply) ? reply : []);
-          this.myControl.valueChanges
-            .pipe(takeUntilDestroyed(this.destroyRef))
-            .subscribe((typed) => this.autoCompleteList.set(this.filterCategoryList(typed)));
-        },
+        next: (reply) => this.objDropDownList.set(Array.isArray(reply) ? reply : []),
         error: () => undefined,
       });
   }
