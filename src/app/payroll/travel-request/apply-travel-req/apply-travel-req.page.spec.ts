@@ -17,10 +17,8 @@ async function openForm(api = new FakeLeaveApi()) {
   return { api, fixture, form: fixture.componentInstance };
 }
 
-function fileEvent(bytes: number[], name: string): Event {
-  const file = new File([new Uint8Array(bytes)], name, { type: 'application/pdf' });
-  return { target: { files: [file], value: name } } as unknown as Event;
-}
+/** A file of the three bytes 1, 2, 3. */
+const QUOTE = { name: 'quote.pdf', dataUrl: 'data:application/pdf;base64,AQID' };
 
 describe('ApplyTravelReqPage', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 11, 1, 9, 30), toFake: ['Date'] }));
@@ -49,7 +47,7 @@ describe('ApplyTravelReqPage', () => {
     controls.TripToDate.setValue('2026-12-19');
     controls.EstimatePrice.setValue('12500');
     controls.ReportingManagersMailIds.setValue([101, 105]);
-    await form.onFileSelect(fileEvent([1, 2, 3], 'quote.pdf'));
+    form.onFileSelect(QUOTE);
     form.ApplyTravelRequest();
     form.ApplyTravelRequest();
     const [[body, tenant], [again]] = api.callsOf('ApplyTravelRequest') as [object, string][];
@@ -72,7 +70,7 @@ describe('ApplyTravelReqPage', () => {
 
   it('a removed file is not sent, and the box empties', async () => {
     const { form } = await openForm();
-    await form.onFileSelect(fileEvent([1, 2, 3], 'quote.pdf'));
+    form.onFileSelect(QUOTE);
     expect(form.filename()).toBe('quote.pdf');
     form.removeFile();
     expect(form.filename()).toBeNull();

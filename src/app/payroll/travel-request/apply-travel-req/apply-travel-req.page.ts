@@ -13,13 +13,18 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { ApproverSelectComponent } from '../../../shared/forms/approver-select.component';
 import { joinApproverIds } from '../../../shared/forms/approvers';
 import { DateFieldComponent } from '../../../shared/forms/date-field.component';
-import { base64Part, readAsDataUrl } from '../../../shared/forms/file-attachment';
+import { base64Part } from '../../../shared/forms/file-attachment';
 import { ReportingManager } from '../../../shared/forms/option-records';
 import { filledValidator } from '../../../shared/forms/required';
 import { submitApplication } from '../../../shared/forms/submit-application';
 import { KelvraapiService } from '../../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../../shell/models/ess-employee';
 import { StoreserviceService } from '../../../shell/store/storeservice.service';
+import {
+  FILE_UNREADABLE,
+  PickedFile,
+  ProofFileBoxComponent,
+} from '../../expense-apply/proof-file-box.component';
 import {
   EmployeeTravelRequest,
   MODES_OF_TRAVEL,
@@ -35,14 +40,19 @@ type ApproverId = ReportingManager['EmployeeId'];
   selector: 'app-apply-travel-req',
   templateUrl: './apply-travel-req.page.html',
   styleUrl: '../../../shared/forms/form-fields.scss',
-  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, ApproverSelectComponent],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    DateFieldComponent,
+    ApproverSelectComponent,
+    ProofFileBoxComponent,
+  ],
 })
 export class ApplyTravelReqPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileInput');
 
   readonly modes = MODES_OF_TRAVEL;
   readonly objReportingManagers = signal<ReportingManager[]>([]);
@@ -87,27 +97,14 @@ export class ApplyTravelReqPage implements OnInit {
       .subscribe((list) => this.objReportingManagers.set(Array.isArray(list) ? list : []));
   }
 
-  chooseFile(): void {
-    this.fileInput()?.nativeElement.click();
+  onFileSelect(file: PickedFile): void {
+    this.filename.set(file.name);
+    this.base64File.set(file.dataUrl);
+    this.objEmployeeTravelRequest.EstimateFileName = base64Part(file.dataUrl);
   }
 
-  async onFileSelect(event: Event): Promise<void> {
-    const input = event.target as HTMLInputElement | null;
-    const file = input?.files?.[0];
-    if (!file) {
-      this.removeFile();
-      return;
-    }
-    try {
-      const dataUrl = await readAsDataUrl(file);
-      this.filename.set(file.name);
-      this.base64File.set(dataUrl);
-      this.objEmployeeTravelRequest.EstimateFileName = base64Part(dataUrl);
-    } catch {
-      this.api.ShowMessage('The file could not be read.');
-    } finally {
-      if (input) input.value = '';
-    }
+  fileUnreadable(): void {
+    this.api.ShowMessage(FILE_UNREADABLE);
   }
 
   removeFile(): void {
