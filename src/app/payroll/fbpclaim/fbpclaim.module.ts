@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { FBPClaimPage } from './fbpclaim.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: { title: 'FBP Claim', about: 'Your flexible-benefit claims and their proofs.' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: FBPClaimPage }])],
 })
 export class FBPClaimPageModule {}
