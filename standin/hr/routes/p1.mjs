@@ -64,8 +64,9 @@ function inPeriod(rows, query) {
   });
 }
 
+// The employee's own list states the status in IsApprovedStr only.
 function ownRow({ Status, ...row }) {
-  return { ...row, IsApprovedStr: Status, ODApplicationStatus: Status };
+  return { ...row, IsApprovedStr: Status };
 }
 
 function managerRow({ Status, ...row }) {

@@ -1,4 +1,4 @@
-import { decidedByLabel, dutyTimes } from './od-entry-card';
+import { decidedByLabel, dutyTimes, timelineEntry } from './od-entry-card';
 
 describe('outdoor-duty card', () => {
   it.each([
@@ -16,5 +16,12 @@ describe('outdoor-duty card', () => {
     ['Approved', null, null],
   ])('status %s decided by %j', (IsApprovedStr, ApprovedBy, label) => {
     expect(decidedByLabel({ IsApprovedStr, ApprovedBy })).toBe(label);
+  });
+
+  it('hands the timeline the listed status when the row states none of its own', () => {
+    const own = { EmployeeSpecialEntryId: 1, IsApprovedStr: 'Declined' };
+    expect(timelineEntry(own)).toEqual({ ...own, ODApplicationStatus: 'Declined' });
+    const both = { ...own, ODApplicationStatus: 'Applied' };
+    expect(timelineEntry(both)).toBe(both);
   });
 });

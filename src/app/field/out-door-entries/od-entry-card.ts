@@ -24,3 +24,14 @@ export function decidedByLabel(
   if (entry.IsApprovedStr === 'Declined') return 'Declined By - ';
   return '';
 }
+
+/**
+ * The record handed to the timeline, which heads itself by `ODApplicationStatus`.
+ * The employee's own list states the status in `IsApprovedStr`; when the row
+ * carries no `ODApplicationStatus`, that status stands in for it.
+ */
+export function timelineEntry(entry: EmployeeODEntry): EmployeeODEntry {
+  const stated = entry.ODApplicationStatus;
+  if (stated !== null && stated !== undefined && stated !== '') return entry;
+  return { ...entry, ODApplicationStatus: entry.IsApprovedStr };
+}

@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of, Subject, throwError } from 'rxjs';
-import { FakeLeaveApi, leaveSession } from '../../leave/leave-page.testing';
+import { FakeLeaveApi, JDOE, leaveSession } from '../../leave/leave-page.testing';
+import { TEST_BASE_URL } from '../../leave/notification/manager-page.testing';
+import { loginData } from '../../shell/models/login-data';
+import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
+import { STORAGE_ENGINE } from '../../shell/store/storage-engine';
 import { TimelinePage } from '../../leave/timeline/timeline.page';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { MenuItems } from '../../shell/models/menu-items';
@@ -37,6 +41,12 @@ async function openPage(api: FakeLeaveApi, menu: MenuItems = {}) {
   leaveSession(api, menu);
   TestBed.overrideProvider(CommonfunctionService, { useValue: { focusSegment } });
   TestBed.overrideProvider(ModalController, { useValue: { create } });
+  const engine = TestBed.inject(STORAGE_ENGINE) as MemoryStorageEngine;
+  engine.data.set('ESSEmployee', {
+    ...JDOE,
+    EmployeeImageURL: '~/Uploads/EmployeePhotos/E102.png',
+  });
+  engine.data.set('loginData', { Url: TEST_BASE_URL } as loginData);
   const fixture = TestBed.createComponent(OutDoorEntriesPage);
   await fixture.componentInstance.start();
   fixture.detectChanges();
@@ -69,6 +79,10 @@ describe('OutDoorEntriesPage', () => {
     const screen = fixture.nativeElement as HTMLElement;
     expect(screen.querySelectorAll('ion-card.od-entry')).toHaveLength(2);
     expect(screen.querySelector('.apply-button')).not.toBeNull();
+    const photos = Array.from(screen.querySelectorAll('ion-card img'), (img) =>
+      img.getAttribute('src'),
+    );
+    expect(photos).toEqual(Array(2).fill('http://127.0.0.1:8101/EmployeePhotos/E102.png'));
     const [first, second] = Array.from(screen.querySelectorAll('ion-card.od-entry'), (card) =>
       card.textContent?.replace(/\s+/g, ' '),
     );

@@ -19,7 +19,7 @@ import { MenuItems } from '../../shell/models/menu-items';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { ApplyoutdoorPage } from '../applyoutdoor/applyoutdoor.page';
 import { EmployeeODEntry } from './employee-od-entry';
-import { decidedByLabel, dutyTimes } from './od-entry-card';
+import { decidedByLabel, dutyTimes, timelineEntry } from './od-entry-card';
 
 /** The employee's own outdoor-duty applications, one month at a time. */
 @Component({
@@ -113,7 +113,7 @@ export class OutDoorEntriesPage implements OnInit {
     const modal = await this.modals.create({
       component: TimelinePage,
       cssClass: 'my-custom-class',
-      componentProps: { objEmployeeODEntry: entry, IsOutDoor: true },
+      componentProps: { objEmployeeODEntry: timelineEntry(entry), IsOutDoor: true },
     });
     await modal.present();
   }
