@@ -6,6 +6,7 @@ import {
 
 export const UPLOAD_FIRST = 'please upload file.';
 export const SAVED = 'Saved Successfully !';
+export const UPLOAD_FAILED = 'The file could not be uploaded. Please try again.';
 
 /** The file types the activity's file chooser offers. */
 export const ACTIVITY_FILE_TYPES = '.png, .jpg, .jpeg, .pdf';

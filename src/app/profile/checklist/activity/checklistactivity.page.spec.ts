@@ -99,17 +99,20 @@ describe('ChecklistactivityPage', () => {
     expect(page.IsUploadFile).toBe(true);
     expect(page.objOnboarding_EmployeeCheckListActivity).toEqual({});
 
-    transfer.replies.push(new Error('network'));
+    transfer.replies.push(new Error('network'), '<html>Server Error</html>');
     await pick(page, new File(['x'], 'c.png'));
     await settle();
-    expect(api.ui).toEqual(['open', 'close']);
+    await pick(page, new File(['y'], 'c.png'));
+    await settle();
+    const failed = ['open', 'close', 'toast The file could not be uploaded. Please try again.'];
+    expect(api.ui).toEqual([...failed, ...failed]);
     expect(page.filename).toBe('c.png');
     expect(page.objOnboarding_EmployeeCheckListActivity.UploadFileName).toBeUndefined();
 
     await pick(page);
     expect(page.filename).toBe('');
     expect(page.base64File).toBe('');
-    expect(transfer.uploads).toHaveLength(1);
+    expect(transfer.uploads).toHaveLength(2);
 
     page.dismiss();
     await Promise.resolve();

@@ -18,6 +18,7 @@ import {
   remarksFilled,
   SAVED,
   showsFileField,
+  UPLOAD_FAILED,
   UPLOAD_FIRST,
 } from './activity-answer';
 
@@ -127,7 +128,10 @@ export class ChecklistactivityPage implements OnInit {
           this.api.dismissLoader();
           this.api.ShowMessage(stored);
         },
-        error: () => this.api.dismissLoader(),
+        error: () => {
+          this.api.dismissLoader();
+          this.api.ShowMessage(UPLOAD_FAILED);
+        },
       });
   }
 }

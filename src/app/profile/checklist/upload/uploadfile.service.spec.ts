@@ -10,10 +10,14 @@ describe('upload helpers', () => {
 
   it.each([
     ['"stored.pdf"', 'stored.pdf'],
+    ['"a\\\\b.pdf"', 'a\\b.pdf'],
     ['""', ''],
-    ['', ''],
-  ])('reads the stored name of %j', (reply, name) => {
+  ])('reads the stored name of %s', (reply, name) => {
     expect(storedFileName(reply)).toBe(name);
+  });
+
+  it.each(['', 'stored.pdf', '<html>Error</html>', '"'])('takes %j for no stored name', (reply) => {
+    expect(() => storedFileName(reply)).toThrow('The upload reply could not be read.');
   });
 
   it.each([

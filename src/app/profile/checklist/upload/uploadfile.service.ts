@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, Observable } from 'rxjs';
+import { defer, map, Observable, tap, timeout } from 'rxjs';
 import { KelvraapiService } from '../../../shell/api/kelvraapi.service';
+import { APP_SETTINGS } from '../../../shell/app-settings.token';
 import { FileUploadAdapter } from './file-upload-adapter';
 
 export const UPLOADED = 'File uploaded successfully !';
@@ -12,16 +13,35 @@ export function uploadAddress(baseUrl: string, tenant: string | null | undefined
   return `${baseUrl}/Payroll/UploadFiles?APIAccountName=${encodeURIComponent(tenant ?? '')}`;
 }
 
-/** The server answers with the stored name as a quoted text: the reply without its ends. */
+export const UNREADABLE_UPLOAD_REPLY = 'The upload reply could not be read.';
+
+/**
+ * The server answers with the stored name as a quoted text: the reply without its quotes.
+ * Any other reply (an error page, say) names no stored file and fails.
+ */
 export function storedFileName(reply: string): string {
-  return String(reply ?? '').slice(1, -1);
+  const text = String(reply ?? '').trim();
+  if (text.length < 2 || !text.startsWith('"') || !text.endsWith('"')) {
+    throw new Error(UNREADABLE_UPLOAD_REPLY);
+  }
+  try {
+    const name: unknown = JSON.parse(text);
+    if (typeof name === 'string') return name;
+  } catch {
+    // Not strict JSON: the text between the quotes is the name.
+  }
+  return text.slice(1, -1);
 }
 
-/** Sends one file to the server as a form field and yields the name it was stored under. */
+/**
+ * Sends one file to the server as a form field and yields the name it was stored under; a
+ * transfer without an answer within the request time limit fails.
+ */
 @Injectable({ providedIn: 'root' })
 export class UploadfileService {
   private readonly transfer = inject(FileUploadAdapter);
   private readonly api = inject(KelvraapiService);
+  private readonly settings = inject(APP_SETTINGS);
 
   upload(
     fileName: string,
@@ -29,15 +49,17 @@ export class UploadfileService {
     baseUrl: string,
     tenant: string | null | undefined,
   ): Observable<string> {
-    return defer(async () => {
-      const reply = await this.transfer.upload({
+    return defer(() =>
+      this.transfer.upload({
         url: uploadAddress(baseUrl, tenant),
         field: UPLOAD_FIELD,
         fileName,
         dataUrl,
-      });
-      this.api.ShowMessage(UPLOADED);
-      return storedFileName(reply);
-    });
+      }),
+    ).pipe(
+      timeout({ first: this.settings.RequestTimeoutMs }),
+      map((reply) => storedFileName(reply)),
+      tap(() => this.api.ShowMessage(UPLOADED)),
+    );
   }
 }
