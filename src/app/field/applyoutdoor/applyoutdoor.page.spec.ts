@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { FakeLeaveApi, leaveSession } from '../../leave/leave-page.testing';
 import { localToday } from '../../shared/forms/local-day';
+import { By } from '@angular/platform-browser';
 import { ApplyoutdoorPage } from './applyoutdoor.page';
+import { TimeFieldComponent } from './time-field.component';
 
 const APPROVERS = [
   { EmployeeId: 7, EmployeeName: 'Maria Gomez' },
@@ -122,5 +124,18 @@ describe('ApplyoutdoorPage', () => {
     page.filterPostList(NOTIFIERS[1]);
     page.removeOption(page.searchOption()[0]);
     expect(page.searchOption()).toEqual([NOTIFIERS[1]]);
+  });
+
+  it('a time picked as five past nine becomes 09:05 in its field', async () => {
+    const { fixture, page } = await openForm(new FakeLeaveApi());
+    const [begin, end] = fixture.debugElement
+      .queryAll(By.directive(TimeFieldComponent))
+      .map((field) => field.componentInstance as TimeFieldComponent);
+    begin.picked('2025-03-03T09:05:00');
+    end.picked(undefined);
+    expect(page.ApplyoutdoorValidations.getRawValue()).toMatchObject({
+      BeginTime: '09:05',
+      EndTime: '',
+    });
   });
 });
