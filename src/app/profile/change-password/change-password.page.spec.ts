@@ -3,49 +3,67 @@ import { of, throwError } from 'rxjs';
 import { FakeLeaveApi, leaveSession } from '../../leave/leave-page.testing';
 import { loginData } from '../../shell/models/login-data';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { ionicReady } from '../testing/ionic-ready.testing';
+import { PasswordField } from './change-password';
 import { ChangePasswordPage } from './change-password.page';
 
-async function setUp() {
+async function session() {
   const api = new FakeLeaveApi();
   leaveSession(api);
   await TestBed.inject(StoreserviceService).set('loginData', {
     Url: 'http://hr.test/acme_ESS/api/',
     Password: 'signin-secret',
   } as loginData);
-  const fixture = TestBed.createComponent(ChangePasswordPage);
-  const page = fixture.componentInstance;
-  await page.ready;
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const button = () =>
-    [...element.querySelectorAll('ion-button')].find((b) =>
-      b.textContent?.includes('Change Password'),
-    );
-  const type = (key: 'OldPassword' | 'NewPassword' | 'ConfirmPassword', value: string) => {
-    page.ChangePasswordsValidations.controls[key].setValue(value);
-    fixture.detectChanges();
-  };
-  return { api, fixture, page, element, button, type };
+  return api;
 }
 
 describe('ChangePasswordPage', () => {
-  it('enables the button only with all three fields filled (blanks count)', async () => {
-    const { button, type } = await setUp();
-    expect((button() as HTMLIonButtonElement).disabled).toBe(true);
+  it('enables the button with all three fields filled (blanks count); an eye shows one field', async () => {
+    await session();
+    const fixture = TestBed.createComponent(ChangePasswordPage);
+    const page = fixture.componentInstance;
+    await page.ready;
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    await ionicReady(element);
+    const button = () =>
+      [...element.querySelectorAll('ion-button')].find((b) =>
+        b.textContent?.includes('Change Password'),
+      ) as HTMLIonButtonElement;
+    const type = (key: PasswordField, value: string) => {
+      page.ChangePasswordsValidations.controls[key].setValue(value);
+      fixture.detectChanges();
+    };
+    expect(button().disabled).toBe(true);
     type('NewPassword', 'new');
     type('ConfirmPassword', '   ');
-    expect((button() as HTMLIonButtonElement).disabled).toBe(true);
+    expect(button().disabled).toBe(true);
     type('OldPassword', 'old');
-    expect((button() as HTMLIonButtonElement).disabled).toBe(false);
+    expect(button().disabled).toBe(false);
     type('NewPassword', '');
-    expect((button() as HTMLIonButtonElement).disabled).toBe(true);
+    expect(button().disabled).toBe(true);
+
+    const eye = (key: string) =>
+      element.querySelector(`.eye[data-field="${key}"]`)?.textContent?.trim();
+    const types = () =>
+      [...element.querySelectorAll('ion-input')].map((i) => (i as HTMLIonInputElement).type);
+    page.toggle('NewPassword');
+    fixture.detectChanges();
+    expect([eye('OldPassword'), eye('NewPassword')]).toEqual(['visibility_off', 'visibility']);
+    expect(types()).toEqual(['password', 'text', 'password']);
+    page.toggle('NewPassword');
+    fixture.detectChanges();
+    expect(types()).toEqual(['password', 'password', 'password']);
   });
 
   it('sends the typed texts in typing order, the id as a number and the sign-in password', async () => {
-    const { api, page, type } = await setUp();
-    type('NewPassword', 'n1');
-    type('ConfirmPassword', 'n2');
-    type('OldPassword', 'old');
+    const api = await session();
+    const page = TestBed.runInInjectionContext(() => new ChangePasswordPage());
+    await page.ready;
+    const form = page.ChangePasswordsValidations.controls;
+    form.NewPassword.setValue('n1');
+    form.ConfirmPassword.setValue('n2');
+    form.OldPassword.setValue('old');
     api.answer(
       'ChangePassword',
       of('Password changed'),
@@ -62,24 +80,10 @@ describe('ChangePasswordPage', () => {
     page.ChangePassword();
     expect(api.callsOf('ChangePassword')).toHaveLength(2);
     expect(api.ui.slice(3)).toEqual(['open', 'close']);
-    expect(page.ChangePasswordsValidations.value).toEqual({
+    expect(page.ChangePasswordsValidations.getRawValue()).toEqual({
       OldPassword: 'old',
       NewPassword: 'n1',
       ConfirmPassword: 'n2',
     });
-  });
-
-  it('flips one field between hidden and plain text', async () => {
-    const { element, fixture, page } = await setUp();
-    const eye = (key: string) => element.querySelector(`.eye[data-field="${key}"]`)!;
-    const input = (i: number) => element.querySelectorAll('ion-input')[i] as HTMLIonInputElement;
-    page.toggle('NewPassword');
-    fixture.detectChanges();
-    expect(eye('NewPassword').textContent?.trim()).toBe('visibility');
-    expect(eye('OldPassword').textContent?.trim()).toBe('visibility_off');
-    expect([input(0).type, input(1).type, input(2).type]).toEqual(['password', 'text', 'password']);
-    page.toggle('NewPassword');
-    fixture.detectChanges();
-    expect(input(1).type).toBe('password');
   });
 });

@@ -11,6 +11,7 @@ import { ChangePasswordPage } from '../change-password/change-password.page';
 import { BasicDetailsPage } from '../sections/basic-details/basic-details.page';
 import { photoStamp } from './profile-details';
 import { ProfilePage } from './profile.page';
+import { ionicReady } from '../testing/ionic-ready.testing';
 
 const EMPLOYEE = { ...JDOE, EmployeeCode: 'E102', EmployeeImageURL: '/EmployeePhotos/E102.jpg' };
 const DETAILS = {
@@ -41,6 +42,7 @@ async function open(api: FakeLeaveApi, reply: unknown = of(DETAILS)) {
   await page.ready;
   await new Promise((resolve) => setTimeout(resolve, 0));
   fixture.detectChanges();
+  await ionicReady(fixture.nativeElement as HTMLElement);
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const picture = () => (fixture.nativeElement as HTMLElement).querySelector('.photo__picture');
   return { fixture, page, text, picture };

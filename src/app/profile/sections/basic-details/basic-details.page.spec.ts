@@ -4,6 +4,7 @@ import { of, throwError } from 'rxjs';
 import { FakeLeaveApi, leaveSession } from '../../../leave/leave-page.testing';
 import { SectionFormPage } from '../section-form/section-form.page';
 import { BasicDetailsPage } from './basic-details.page';
+import { ionicReady } from '../../testing/ionic-ready.testing';
 
 interface SheetButton {
   text: string;
@@ -35,6 +36,7 @@ async function open(DataType: string, title: string, reply: unknown) {
   fixture.detectChanges();
   await page.ready;
   fixture.detectChanges();
+  await ionicReady(fixture.nativeElement as HTMLElement);
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const all = (selector: string) => [
     ...(fixture.nativeElement as HTMLElement).querySelectorAll(selector),
