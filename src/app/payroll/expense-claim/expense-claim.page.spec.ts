@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of, Subject, throwError } from 'rxjs';
+import { ApplyExpenseClaimPage } from '../expense-apply/apply-expense-claim.page';
 import { ExpenseClaimTimelinePage } from '../expense-timeline/expense-claim-timeline.page';
 import {
   FakePayrollApi,
@@ -56,10 +57,30 @@ describe('ExpenseClaimPage', () => {
     expect(screen.querySelector('.apply')).toBeNull();
   });
 
-  it('shows " APPLY " only with its menu flag', async () => {
-    payrollSession(new FakePayrollApi(), { applyExpenseClaimVisible: true });
-    const { screen } = await renderPage(ExpenseClaimPage);
-    expect(screenText(screen.querySelector('.apply'))).toBe('APPLY');
+  it('" APPLY ", shown with its menu flag, opens the form; its closing reloads the category', async () => {
+    const api = new FakePayrollApi().answer(CATEGORIES, of(categories));
+    let closed: () => void = () => undefined;
+    const modal = {
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => new Promise<void>((resolve) => (closed = resolve)),
+    };
+    const create = vi
+      .spyOn(ModalController.prototype, 'create')
+      .mockResolvedValue(modal as unknown as HTMLIonModalElement);
+    payrollSession(api, { applyExpenseClaimVisible: true });
+    const { page, screen } = await renderPage(ExpenseClaimPage);
+    page.segmentChanged('4');
+    const apply = screen.querySelector('.apply') as HTMLElement;
+    expect(screenText(apply)).toBe('APPLY');
+    apply.click();
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    expect(create).toHaveBeenCalledWith({
+      component: ApplyExpenseClaimPage,
+      cssClass: 'my-custom-class',
+    });
+    closed();
+    await vi.waitFor(() => expect(api.callsOf(LIST)).toHaveLength(3));
+    expect(api.callsOf(LIST)[2]).toEqual([102, '4', false, 'acme']);
   });
 
   it('without claims shows "No Data"; a search without matches shows neither rows nor it', async () => {
@@ -85,12 +106,10 @@ describe('ExpenseClaimPage', () => {
       .answer(LIST, late, of([claim]));
     payrollSession(api);
     const { page } = await renderPage(ExpenseClaimPage);
-    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: '4' } }));
+    page.segmentChanged('4');
     late.next([{ ...claim, EmployeeExpenseClaimId: 1 }]);
     expect(api.callsOf(LIST)[1]).toEqual([102, '4', false, 'acme']);
     expect(page.objEmployeeExpenseClaim()).toEqual([claim]);
-    page.segmentChanged(new CustomEvent('ionChange', { detail: { value: '4' } }));
-    expect(api.callsOf(LIST)).toHaveLength(2);
   });
 
   it('failed categories ask for no claims; a pull later asks for all categories', async () => {

@@ -14,6 +14,8 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
 import { MenuItems } from '../../shell/models/menu-items';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { ApplyExpenseClaimPage } from '../expense-apply/apply-expense-claim.page';
+import { CategorySegmentComponent } from '../payroll-kit/category-segment.component';
 import { ExpenseClaimTimelinePage } from '../expense-timeline/expense-claim-timeline.page';
 import { InrAmountPipe } from '../money/inr-amount';
 import { EmployeeExpenseClaim, invoiceNumberText } from './employee-expense-claim';
@@ -25,7 +27,14 @@ export const ALL_CATEGORIES = '0';
 @Component({
   selector: 'app-expense-claim',
   templateUrl: './expense-claim.page.html',
-  imports: [IonicModule, FormsModule, DateDisplayPipe, InrAmountPipe, ListSearchPipe],
+  imports: [
+    IonicModule,
+    FormsModule,
+    CategorySegmentComponent,
+    DateDisplayPipe,
+    InrAmountPipe,
+    ListSearchPipe,
+  ],
 })
 export class ExpenseClaimPage implements OnInit {
   private readonly api = inject(KelvraapiService);
@@ -88,13 +97,9 @@ export class ExpenseClaimPage implements OnInit {
     );
   }
 
-  /** The category segment changed: load the claims of the chosen category. */
-  segmentChanged(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (value === undefined || value === null || String(value) === this.ExpenseSubCategoryId()) {
-      return;
-    }
-    this.ExpenseSubCategoryId.set(String(value));
+  /** A category was chosen: load its claims. */
+  segmentChanged(value: string): void {
+    this.ExpenseSubCategoryId.set(value);
     this.GetExpenseClaimList();
   }
 
@@ -112,8 +117,13 @@ export class ExpenseClaimPage implements OnInit {
     await modal.present();
   }
 
-  /** The claim form is not part of the app yet, so " APPLY " opens nothing for now. */
-  ApplyExpense(): void {
-    // Nothing to open until the claim form is available.
+  /** Opens the claim form; however it closes, the chosen category's claims load again. */
+  async ApplyExpense(): Promise<void> {
+    const modal = await this.modals.create({
+      component: ApplyExpenseClaimPage,
+      cssClass: 'my-custom-class',
+    });
+    void modal.onDidDismiss().then(() => this.GetExpenseClaimList());
+    await modal.present();
   }
 }

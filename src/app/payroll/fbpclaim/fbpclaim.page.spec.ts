@@ -88,7 +88,7 @@ describe('FBPClaimPage', () => {
       .mockResolvedValue(modal as unknown as HTMLIonModalElement);
     payrollSession(api, { applyFBPClaimVisible: true });
     const { page, screen } = await renderPage(FBPClaimPage);
-    page.onSegment(new CustomEvent('ionChange', { detail: { value: '12' } }));
+    page.segmentChanged('12');
     (screen.querySelector('.apply') as HTMLElement).click();
     await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
     expect(create).toHaveBeenCalledWith({

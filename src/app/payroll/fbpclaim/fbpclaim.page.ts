@@ -14,6 +14,7 @@ import { loginData } from '../../shell/models/login-data';
 import { MenuItems } from '../../shell/models/menu-items';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { InrAmountPipe } from '../money/inr-amount';
+import { CategorySegmentComponent } from '../payroll-kit/category-segment.component';
 import { ApplyFBPClaimPage } from './apply-fbpclaim/apply-fbpclaim.page';
 import { FBPEmployeeProfSubmissionDetails, invoiceLine, proofBadge } from './fbp-proof';
 
@@ -27,7 +28,14 @@ export const ALL_HEADS = '0';
 @Component({
   selector: 'app-fbpclaim',
   templateUrl: './fbpclaim.page.html',
-  imports: [IonicModule, FormsModule, DateDisplayPipe, InrAmountPipe, ListSearchPipe],
+  imports: [
+    IonicModule,
+    FormsModule,
+    CategorySegmentComponent,
+    DateDisplayPipe,
+    InrAmountPipe,
+    ListSearchPipe,
+  ],
 })
 export class FBPClaimPage implements OnInit {
   private readonly api = inject(KelvraapiService);
@@ -93,12 +101,6 @@ export class FBPClaimPage implements OnInit {
   segmentChanged(value: string): void {
     this.SalaryHeadId.set(value);
     this.GetFBPProffSubmissionDetails();
-  }
-
-  onSegment(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (value === undefined || value === null || String(value) === this.SalaryHeadId()) return;
-    this.segmentChanged(String(value));
   }
 
   doRefresh(event: RefresherLike | Event): void {

@@ -61,8 +61,7 @@ describe('ApplyFBPClaimPage', () => {
     const form = page.ApplyFBPClaimValidations.controls;
     inTimeZone('Asia/Kolkata', () => form.InvoiceDate.setValue('2025-03-11'));
     page.Remarks.setValue('March fuel');
-    const file = new File(['%PDF'], 'bill.pdf', { type: 'application/pdf' });
-    await page.onFileSelect({ target: { files: [file] } } as unknown as Event);
+    page.onFileSelect({ name: 'bill.pdf', dataUrl: `data:application/pdf;base64,${btoa('%PDF')}` });
     expect(page.filename()).toBe('bill.pdf');
     expect(page.objFBPEmployeeProfSubmissionDetails).toMatchObject({
       InvoiceDate: '2025-03-10T18:30:00.000Z',

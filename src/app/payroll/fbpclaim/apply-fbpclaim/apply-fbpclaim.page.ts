@@ -1,17 +1,9 @@
-import {
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  OnInit,
-  signal,
-  ViewChild,
-} from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { DateFieldComponent } from '../../../shared/forms/date-field.component';
-import { base64Part, readAsDataUrl } from '../../../shared/forms/file-attachment';
+import { base64Part } from '../../../shared/forms/file-attachment';
 import { localToday } from '../../../shared/forms/local-day';
 import { DropDownItem } from '../../../shared/forms/option-records';
 import { filledValidator } from '../../../shared/forms/required';
@@ -20,6 +12,11 @@ import { rowsOrNotice } from '../../../shared/list/list-reply';
 import { KelvraapiService } from '../../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../../shell/models/ess-employee';
 import { StoreserviceService } from '../../../shell/store/storeservice.service';
+import {
+  FILE_UNREADABLE,
+  PickedFile,
+  ProofFileBoxComponent,
+} from '../../expense-apply/proof-file-box.component';
 import { FBPProofSubmission, numberValue, pickedDayIso } from '../fbp-proof';
 
 /**
@@ -31,15 +28,13 @@ import { FBPProofSubmission, numberValue, pickedDayIso } from '../fbp-proof';
   selector: 'app-apply-fbpclaim',
   templateUrl: './apply-fbpclaim.page.html',
   styleUrl: '../../../shared/forms/form-fields.scss',
-  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent],
+  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, ProofFileBoxComponent],
 })
 export class ApplyFBPClaimPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
-
-  @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
 
   objESSEmployee: ESSEmployee | null = null;
   readonly objDropDownList = signal<DropDownItem[]>([]);
@@ -93,31 +88,19 @@ export class ApplyFBPClaimPage implements OnInit {
     });
   }
 
-  chooseFile(): void {
-    const input = this.fileInput?.nativeElement;
-    if (!input) return;
-    input.value = '';
-    input.click();
+  /** A file was read: its name shows and its content goes with the proof. */
+  onFileSelect(file: PickedFile): void {
+    this.filename.set(file.name);
+    this.base64File.set(file.dataUrl);
+    this.objFBPEmployeeProfSubmissionDetails.InvoiceImageBase64 = base64Part(file.dataUrl);
   }
 
-  /** The chooser returned: the first file is read; none takes the file out of the proof. */
-  async onFileSelect(event: Event): Promise<void> {
-    const file = (event.target as HTMLInputElement | null)?.files?.[0];
-    if (!file) {
-      this.removeFile();
-      return;
-    }
-    try {
-      const dataUrl = await readAsDataUrl(file);
-      this.filename.set(file.name);
-      this.base64File.set(dataUrl);
-      this.objFBPEmployeeProfSubmissionDetails.InvoiceImageBase64 = base64Part(dataUrl);
-    } catch {
-      this.removeFile();
-      this.api.ShowMessage('The file could not be read.');
-    }
+  onFileUnreadable(): void {
+    this.removeFile();
+    this.api.ShowMessage(FILE_UNREADABLE);
   }
 
+  /** No file (removed, or the chooser closed without one): the proof carries none. */
   removeFile(): void {
     this.filename.set(null);
     this.base64File.set(null);
