@@ -1,19 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../shell/placeholder/placeholder.page';
+import { ManagerExpenseClaimPage } from './manager-expense-claim.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: {
-          title: 'Expense Claim',
-          about: "Your reportees' expense claims, to approve or decline.",
-        },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ManagerExpenseClaimPage }])],
 })
 export class ExpenseClaimPageModule {}
