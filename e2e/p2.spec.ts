@@ -164,3 +164,40 @@ test('the manager filters the reportees visits and approves one', async ({ page,
   );
   await expect(cards).toHaveCount(2);
 });
+
+test('the customer picker shows the address of the phone and the form sends the customer', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, USERS.employee);
+  await page.goto('/menutab/tabs/location');
+  const screen = page.locator('app-location');
+  await expect(screen.locator('.marker-address')).toHaveText('Near 12.9716, 77.5946, Bengaluru');
+  const [lookup] = await standin.log('/SwipeDetails/ClockInOut_GetCurrentLocation');
+  expect(lookup.url).toContain(
+    '?Lattitude=12.9716&Longitude=77.5946&EmployeeId=102&ApiAccountName=acme',
+  );
+
+  await screen.getByRole('button', { name: /Confirm Location/i }).click();
+  const form = page.locator('ion-modal app-add-customer');
+  await expect(form.locator('ion-textarea[data-field="CustomerFullAddress"] textarea')).toHaveValue(
+    'Near 12.9716, 77.5946, Bengaluru',
+  );
+  await form.locator('ion-input[data-field="CustomerName"] input').fill('Acme & Sons');
+  await form.locator('ion-input[data-field="ResponsiblePerson1MobileNumber"] input').fill('98450');
+  await form.getByRole('button', { name: 'Add Customer' }).click();
+  await expect(page.locator('ion-toast', { hasText: 'Customer Added Successfully' })).toHaveCount(
+    1,
+  );
+  const [sent] = await standin.log('/HRMS/CustomersAddEdit');
+  expect(sent.url).toContain('/HRMS/CustomersAddEdit?APIAccountName=acme');
+  expect(sent.body).toBe(
+    JSON.stringify({
+      CustomerFullAddress: 'Near 12.9716, 77.5946, Bengaluru',
+      CustomerName: 'Acme & Sons',
+      ResponsiblePerson1MobileNumber: '98450',
+    }),
+  );
+  await form.getByRole('button', { name: 'Back' }).click();
+  await expect(form).toHaveCount(0);
+});

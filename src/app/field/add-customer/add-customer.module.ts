@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { AddCustomerPage } from './add-customer.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: { title: 'Add Customer', about: 'The form that adds a customer.' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: AddCustomerPage }])],
 })
 export class AddCustomerPageModule {}

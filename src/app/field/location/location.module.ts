@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { LocationPage } from './location.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: { title: 'Customer', about: 'Customers and their places on the map.' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: LocationPage }])],
 })
 export class LocationPageModule {}
