@@ -1,5 +1,10 @@
 import { expect, signIn, test, USERS } from './support';
 
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 test.use({ expectedConsoleErrors: [/Failed to load resource: .*404/] });
 
 test('profile shows the details and the stamped photo, and opens the password change', async ({
@@ -19,6 +24,21 @@ test('profile shows the details and the stamped photo, and opens the password ch
     'src',
     /^http:\/\/127\.0\.0\.1:8101\/~\/Uploads\/EmployeePhotos\/E102\.png\?Date=\d{12,14}$/,
   );
+
+  const chooser = page.waitForEvent('filechooser');
+  await screen.locator('.photo__edit').click();
+  await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText(
+    'Select Image source',
+  );
+  await page.locator('ion-action-sheet button', { hasText: 'Load from Library' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.locator('ion-toast').last()).toContainText('Photo Uploaded Successfully');
+  const [upload] = await standin.log('/UploadEmployeePhoto');
+  expect(upload.url).toContain('/api//BasicDetailsWebAPI/UploadEmployeePhoto?ApiAccountName=acme');
+  const body = JSON.parse(upload.body) as { EmployeeImageBase64: string; EmployeeCode: string };
+  expect(body.EmployeeCode).toBe('E102');
+  expect(body.EmployeeImageBase64).toMatch(/^[A-Za-z0-9+/]+=*$/);
+  await expect(screen.locator('.photo__picture')).toHaveAttribute('src', /(\?Date=\d+){2}$/);
 
   await screen.locator('ion-button', { hasText: 'Change Password' }).click();
   const modal = page.locator('ion-modal.custom_modal_Password app-change-password');
