@@ -40,7 +40,7 @@ export class KeyResultsPage implements OnInit {
 
   objESSEmployee: ESSEmployee | null = null;
   loginData: loginData | null = null;
-  segments: string[] = [];
+  readonly segments: readonly string[] = [KEY_RESULTS, DETAILS];
   item = KEY_RESULTS;
   objObjectiveGraphDetails: ObjectiveGraphDetails | null = null;
   /** The chart on show; built anew each time "Details" is chosen. */
@@ -55,7 +55,6 @@ export class KeyResultsPage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.objESSEmployee = await this.store.get('ESSEmployee');
     this.loginData = await this.store.get('loginData');
-    this.segments = [KEY_RESULTS, DETAILS];
     this.GetObjectiveGraphDetails();
   }
 
