@@ -142,3 +142,46 @@ test("manager's expense claims: a failed decision keeps the row, a retry goes th
   );
   await expect.poll(async () => (await standin.log('/GetExpenseClaimListManager')).length).toBe(2);
 });
+
+test('expense claim form: opens from the claims, posts the claim and stays open', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, USERS.employee);
+  await page.goto('/menutab/tabs/expense-claim');
+  await page.locator('app-expense-claim ion-button.apply').click();
+  const form = page.locator('ion-modal app-apply-expense-claim');
+  await expect(form.locator('ion-title')).toHaveText('Apply Expense Claim');
+  const send = form.locator('ion-button', { hasText: 'Apply Expense' });
+  await expect(
+    form.locator('app-date-field ion-input[data-field="InvoiceDate"] input'),
+  ).toHaveValue(TODAY);
+  await form.locator('ion-input[formcontrolname="InvoiceNumber"] input').fill('INV-7');
+  await form.locator('ion-input[formcontrolname="Amount"] input').fill('980');
+  await expect(send).toHaveAttribute('disabled');
+  await choose(page, form.locator('app-approver-select ion-select'), ['Maria Gomez']);
+  await expect(send).not.toHaveAttribute('disabled');
+  await send.click();
+  await expect(page.locator('ion-toast').last()).toContainText(
+    'Expense claim submitted successfully',
+  );
+  const [sent] = await requestsOf(standin, '/SubmitExpenseClaim');
+  expect(sent.url).toMatch(/\/api\/\/payroll\/SubmitExpenseClaim\?ApiAccountName=acme$/);
+  expect(JSON.parse(sent.body)).toEqual({
+    InvoiceDate: TODAY,
+    ExpenseSubCategoryId: '3',
+    EmployeeTravelRequestID: 81,
+    InvoiceNumber: 'INV-7',
+    Amount: '980',
+    TempReportingManagersMailIds: [101],
+    EmployeeId: '102',
+    ReportingManagersMailIds: '101',
+  });
+  const [options] = await requestsOf(standin, '/GetEmployeeTravelRequestList');
+  expect(options.url).toContain(
+    '/Payroll/GetEmployeeTravelRequestList?EmployeeId=102&ApiAccountName=acme',
+  );
+  await expect(form.locator('ion-input[formcontrolname="InvoiceNumber"] input')).toHaveValue(
+    'INV-7',
+  );
+});
