@@ -3,7 +3,7 @@ import { settle } from '../../attendance/models/attendance-page.testing';
 import { PositionError } from '../../shared/platform/position';
 import { AddEmployeeVisitPage } from '../add-employee-visit/add-employee-visit.page';
 import { CheckOutPage } from './check-out/check-out.page';
-import { EmployeeVisitPage } from './employee-visit.page';
+import { EmployeeVisitPage, NO_NAVIGATION } from './employee-visit.page';
 import { setUpVisitScreen } from './visit-page.testing';
 
 const visit = {
@@ -105,6 +105,10 @@ describe('EmployeeVisitPage', () => {
 
     await page.Navigate(visit);
     expect(navigation.destinations).toEqual([[12.9, 77.5]]);
+    expect(api.ui).toEqual([]);
+    navigation.result = false;
+    await page.Navigate({ ...visit, Lattitude: undefined });
+    expect(api.ui).toEqual([`toast ${NO_NAVIGATION}`]);
   });
 
   it('reloads the pending list only, 2000 ms after a pull', async () => {

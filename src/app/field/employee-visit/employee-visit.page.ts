@@ -18,6 +18,9 @@ import { AddEmployeeVisitPage } from '../add-employee-visit/add-employee-visit.p
 import { CheckOutPage } from './check-out/check-out.page';
 import { EmployeeVisit, pendingVisits, readVisitPosition, visitPhoto } from './employee-visit';
 
+/** Shown when a visit has no usable coordinates or no map app could be opened. */
+export const NO_NAVIGATION = "The customer's location could not be opened.";
+
 export type VisitSegment = 'Pending Visit' | 'Completed Visit';
 
 /** The employee's planned customer visits, with check-in, check-out and navigation. */
@@ -128,7 +131,8 @@ export class EmployeeVisitPage implements OnInit {
   }
 
   async Navigate(visit: EmployeeVisit): Promise<void> {
-    await this.navigation.navigate([visit.Lattitude, visit.Longitude]);
+    const opened = await this.navigation.navigate([visit.Lattitude, visit.Longitude]);
+    if (!opened) this.api.ShowMessage(NO_NAVIGATION);
   }
 
   async ApplyVisit(): Promise<void> {
