@@ -6,9 +6,12 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 /** Shown when the server's answer to a proof request holds no file content. */
 export const UNREADABLE_PROOF = 'The attached file could not be read.';
 
-/** Whether a proof is saved as a PDF: its stored name holds ".pdf" (lower case) anywhere. */
+/**
+ * Whether a proof is saved as a PDF: its stored name ends in ".pdf", in any
+ * case. Every other proof is a picture.
+ */
 export function isPdfProof(fileName: string): boolean {
-  return fileName.includes('.pdf');
+  return /\.pdf$/i.test(fileName.trim());
 }
 
 /**

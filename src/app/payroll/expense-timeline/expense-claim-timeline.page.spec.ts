@@ -90,8 +90,8 @@ describe('ExpenseClaimTimelinePage', () => {
 describe('ProofDownloadService', () => {
   it.each([
     ['bill.pdf', 'downloadPDF'],
-    ['scan.pdf.png', 'downloadPDF'],
-    ['BILL.PDF', 'downloadImg'],
+    ['BILL.PDF', 'downloadPDF'],
+    ['scan.pdf.png', 'downloadImg'],
     ['photo.jpeg', 'downloadImg'],
   ])('%s is saved by %s under the overlay', async (name, saver) => {
     const api = new FakePayrollApi().answer(PROOF, of('JVBERi0x'));
