@@ -70,8 +70,11 @@ describe('LocationPage', () => {
   });
 
   it('without a position shows no marker, and confirming opens the form with an empty address', async () => {
-    const { api, page, modals } = await openPicker(true);
+    const { api, page, modals, fixture } = await openPicker(true);
     expect(page.markers).toEqual([]);
+    expect((fixture.nativeElement as HTMLElement).textContent).toContain(
+      'Your location is not available.',
+    );
     expect(api.callsOf('GetCurrentLocation')).toEqual([]);
     await page.ConfirmLocation();
     expect(modals.opened).toEqual([

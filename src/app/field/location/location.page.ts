@@ -54,6 +54,8 @@ export class LocationPage implements OnInit {
   autocompleteItems: PlacePrediction[] = [];
   /** The embedded map of the marker's place, when there is one. */
   mapFrame: SafeResourceUrl | null = null;
+  /** Whether the phone's position is still awaited (false once it came or could not be had). */
+  awaitingPosition = true;
 
   constructor() {
     this.addresses.replies.pipe(takeUntilDestroyed()).subscribe((reply) => {
@@ -72,6 +74,8 @@ export class LocationPage implements OnInit {
       this.moveTo(fix.latitude, fix.longitude);
     } catch {
       // No position: no marker and no address; the search and the form still work.
+    } finally {
+      this.awaitingPosition = false;
     }
   }
 
