@@ -137,3 +137,30 @@ test('objectives: details draw the chart and a failed status update leaves the f
   await details.getByRole('button', { name: 'Back' }).click();
   await expect.poll(async () => (await standin.log('/GetEmployeeOKRList')).length).toBe(2);
 });
+
+test('checklist: an upload answered by an error page says so and leaves the activity usable', async ({
+  page,
+  standin,
+}) => {
+  await standin.fault('/Payroll/UploadFiles', 'html');
+  await signIn(page, USERS.employee);
+  await page.goto('/menutab/tabs/checklist');
+  const screen = page.locator('app-checklist');
+  await screen.locator('ion-segment-button', { hasText: 'Pending Checklist' }).click();
+  await screen.locator('ion-item.activity', { hasText: 'Signed contract' }).click();
+  const modal = page.locator('ion-modal app-checklistactivity');
+  await expect.poll(async () => (await standin.log('/GetCheckListActivity')).length).toBe(1);
+  await modal.locator('input.file-chooser').setInputFiles({
+    name: 'contract.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 contract'),
+  });
+  await expect(
+    page.locator('ion-toast', { hasText: 'The file could not be uploaded. Please try again.' }),
+  ).toHaveCount(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await modal.locator('ion-textarea textarea').fill('Sent by post');
+  await modal.locator('ion-button.save').click();
+  await expect(page.locator('ion-toast').last()).toContainText('please upload file.');
+  expect(await standin.log('/AddEditCandidate')).toHaveLength(0);
+});
