@@ -201,3 +201,30 @@ test('the customer picker shows the address of the phone and the form sends the 
   await form.getByRole('button', { name: 'Back' }).click();
   await expect(form).toHaveCount(0);
 });
+
+test.describe('without location permission', () => {
+  test.use({ permissions: [] });
+
+  test('a check-in sends nothing and says why; an unreadable list leaves the screen usable', async ({
+    page,
+    standin,
+  }) => {
+    const screen = await openVisits(page);
+    await screen
+      .locator('ion-card.pending-visit')
+      .first()
+      .getByRole('button', { name: /Check-IN/i })
+      .click();
+    await expect(page.locator('ion-toast', { hasText: 'Location permission' })).toHaveCount(1);
+    expect(await standin.log('/HRMS/EmployeeVisitCheckIn')).toEqual([]);
+
+    await standin.fault('/HRMS/GetHRMSEmployeeVisit', 'notjson', { count: 1 });
+    await screen.getByRole('button', { name: 'Add Visit' }).click();
+    const form = page.locator('ion-modal app-add-employee-visit');
+    await form.getByRole('button', { name: 'Back' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(page.locator('ion-toast').last()).toBeVisible();
+    await expect(screen.locator('ion-card.pending-visit')).toHaveCount(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
