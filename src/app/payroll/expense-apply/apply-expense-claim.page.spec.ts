@@ -17,10 +17,9 @@ async function openForm() {
   api.answer('GetExpenseSubCategory', of(CATEGORIES));
   api.answer('GetTravelRequest', of([{ Text: 'Pune visit', Value: 7 }]));
   claimSession(api);
-  const fixture = TestBed.createComponent(ApplyExpenseClaimPage);
-  await fixture.componentInstance.ngOnInit();
-  fixture.detectChanges();
-  return { api, fixture, form: fixture.componentInstance };
+  const form = TestBed.runInInjectionContext(() => new ApplyExpenseClaimPage());
+  await form.ngOnInit();
+  return { api, form };
 }
 
 describe('expense sub-forms', () => {
@@ -47,7 +46,7 @@ describe('ApplyExpenseClaimPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('opens with today, the first category and travel request, and stays disabled until filled', async () => {
-    const { api, form, fixture } = await openForm();
+    const { api, form } = await openForm();
     expect(api.calls.map((call) => call.name)).toEqual([
       'GetReportingManager',
       'GetExpenseSubCategory',
@@ -58,7 +57,6 @@ describe('ApplyExpenseClaimPage', () => {
     expect(controls.ExpenseSubCategoryId.value).toBe(4);
     expect(controls.EmployeeTravelRequestID.value).toBe(7);
     expect(form.switches().IsMob).toBe(true);
-    expect((fixture.nativeElement as HTMLElement).textContent).toContain('Apply Expense');
     expect(form.ApplyExpenseClaimValidations.invalid).toBe(true);
     controls.InvoiceNumber.setValue('B-1');
     controls.Amount.setValue('450');

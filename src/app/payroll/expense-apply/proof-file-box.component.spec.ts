@@ -9,7 +9,7 @@ function chooserEvent(files: File[]): Event {
 describe('ProofFileBoxComponent', () => {
   it('reads the first chosen file as a data URL; no file counts as a removal', async () => {
     TestBed.configureTestingModule({ imports: [IonicModule.forRoot()] });
-    const box = TestBed.createComponent(ProofFileBoxComponent).componentInstance;
+    const box = TestBed.runInInjectionContext(() => new ProofFileBoxComponent());
     const picked: PickedFile[] = [];
     let removed = 0;
     box.picked.subscribe((file) => picked.push(file));

@@ -12,9 +12,9 @@ const APPROVERS = [
 async function openForm(api = new FakeLeaveApi()) {
   api.answer('GetReportingManager', of(APPROVERS));
   claimSession(api);
-  const fixture = TestBed.createComponent(ApplyTravelReqPage);
-  await fixture.componentInstance.ngOnInit();
-  return { api, fixture, form: fixture.componentInstance };
+  const form = TestBed.runInInjectionContext(() => new ApplyTravelReqPage());
+  await form.ngOnInit();
+  return { api, form };
 }
 
 /** A file of the three bytes 1, 2, 3. */
