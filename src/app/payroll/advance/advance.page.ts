@@ -1,11 +1,8 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { ImageParse, PhotoFallbackDirective } from '../../shared/list/image-parse';
-import { LatestRequest } from '../../shared/list/latest-request';
-import { rowsOf } from '../../shared/list/list-reply';
 import { ListSearchPipe } from '../../shared/list/list-search';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
@@ -13,6 +10,7 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { InrAmountPipe } from '../money/inr-amount';
+import { LatestRows } from '../payroll-kit/payroll-list';
 import { AdvanceemiPage } from './advanceemi.page';
 import { EmployeeAdvance } from './employee-advance';
 
@@ -33,19 +31,13 @@ export class AdvancePage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
-  private readonly loads = new LatestRequest<unknown>();
+  private readonly loads = new LatestRows<EmployeeAdvance>();
 
   objESSEmployee: ESSEmployee | null = null;
   loginData: loginData | null = null;
-  readonly objEmployeeAdvance = signal<EmployeeAdvance[]>([]);
+  readonly objEmployeeAdvance = this.loads.rows;
   readonly photo = signal('');
   filterTerm = '';
-
-  constructor() {
-    rowsOf<EmployeeAdvance>(this.loads.replies, (text) => this.api.ShowMessage(text))
-      .pipe(takeUntilDestroyed())
-      .subscribe((rows) => this.objEmployeeAdvance.set(rows));
-  }
 
   async ngOnInit(): Promise<void> {
     this.objESSEmployee = await this.store.get('ESSEmployee');

@@ -1,15 +1,13 @@
-import { Component, inject, Input, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, Input, OnInit } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { DateDisplayPipe } from '../../shared/list/date-display';
-import { LatestRequest } from '../../shared/list/latest-request';
-import { rowsOf } from '../../shared/list/list-reply';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { InrAmountPipe } from '../money/inr-amount';
+import { LatestRows } from '../payroll-kit/payroll-list';
 import { EmployeeAdvance, EmployeeAdvancePaymentDetails, isRecovered } from './employee-advance';
 
 /** The monthly instalments of one advance, each marked paid back or outstanding. */
@@ -22,20 +20,14 @@ export class AdvanceemiPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
-  private readonly loads = new LatestRequest<unknown>();
+  private readonly loads = new LatestRows<EmployeeAdvancePaymentDetails>();
 
   @Input() EmployeeAdvanceId: EmployeeAdvance['EmployeeAdvanceId'];
 
   objESSEmployee: ESSEmployee | null = null;
   loginData: loginData | null = null;
-  readonly objEmployeeAdvancePaymentDetails = signal<EmployeeAdvancePaymentDetails[]>([]);
+  readonly objEmployeeAdvancePaymentDetails = this.loads.rows;
   readonly isRecovered = isRecovered;
-
-  constructor() {
-    rowsOf<EmployeeAdvancePaymentDetails>(this.loads.replies, (text) => this.api.ShowMessage(text))
-      .pipe(takeUntilDestroyed())
-      .subscribe((rows) => this.objEmployeeAdvancePaymentDetails.set(rows));
-  }
 
   async ngOnInit(): Promise<void> {
     this.objESSEmployee = await this.store.get('ESSEmployee');

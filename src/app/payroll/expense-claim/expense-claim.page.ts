@@ -1,12 +1,9 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { entryBadge } from '../../leave/leaveentries/leave-entry-rows';
 import { DropDownItem } from '../../shared/forms/option-records';
 import { DateDisplayPipe } from '../../shared/list/date-display';
-import { LatestRequest } from '../../shared/list/latest-request';
-import { rowsOf, rowsOrNotice } from '../../shared/list/list-reply';
 import { ListSearchPipe } from '../../shared/list/list-search';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
@@ -15,9 +12,15 @@ import { loginData } from '../../shell/models/login-data';
 import { MenuItems } from '../../shell/models/menu-items';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { ApplyExpenseClaimPage } from '../expense-apply/apply-expense-claim.page';
-import { CategorySegmentComponent } from '../payroll-kit/category-segment.component';
 import { ExpenseClaimTimelinePage } from '../expense-timeline/expense-claim-timeline.page';
 import { InrAmountPipe } from '../money/inr-amount';
+import { CategorySegmentComponent } from '../payroll-kit/category-segment.component';
+import {
+  LatestRows,
+  loadOptions,
+  openFormThenReload,
+  readPayrollSession,
+} from '../payroll-kit/payroll-list';
 import { EmployeeExpenseClaim, invoiceNumberText } from './employee-expense-claim';
 
 /** The category segment value that asks for the claims of every category. */
@@ -40,54 +43,45 @@ export class ExpenseClaimPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
-  private readonly loads = new LatestRequest<unknown>();
+  private readonly claims = new LatestRows<EmployeeExpenseClaim>();
 
   objESSEmployee: ESSEmployee | null = null;
   readonly objMenuItems = signal<MenuItems>({});
   loginData: loginData | null = null;
   readonly objDropDownList = signal<DropDownItem[]>([]);
   readonly ExpenseSubCategoryId = signal<string>(ALL_CATEGORIES);
-  readonly objEmployeeExpenseClaim = signal<EmployeeExpenseClaim[]>([]);
+  readonly objEmployeeExpenseClaim = this.claims.rows;
   filterTerm = '';
   readonly badge = entryBadge;
   readonly invoiceNumberText = invoiceNumberText;
 
-  constructor() {
-    rowsOf<EmployeeExpenseClaim>(this.loads.replies, (text) => this.api.ShowMessage(text))
-      .pipe(takeUntilDestroyed())
-      .subscribe((rows) => this.objEmployeeExpenseClaim.set(rows));
-  }
-
   async ngOnInit(): Promise<void> {
-    this.objESSEmployee = await this.store.get('ESSEmployee');
-    this.objMenuItems.set((await this.store.get('MenuItems')) ?? {});
-    this.loginData = await this.store.get('loginData');
+    const session = await readPayrollSession(this.store);
+    this.objESSEmployee = session.employee;
+    this.objMenuItems.set(session.menu);
+    this.loginData = session.login;
     this.GetExpenseSubCategory();
   }
 
+  /** Loads the categories; once they are there, the claims of all of them. */
   GetExpenseSubCategory(): void {
     const employee = this.objESSEmployee;
     if (!employee) return;
-    this.api
-      .GetExpenseSubCategory<unknown>(employee.EmployeeId, employee.ApiAccountName)
-      .subscribe({
-        next: (reply) => {
-          const categories = rowsOrNotice<DropDownItem>(reply, (text) =>
-            this.api.ShowMessage(text),
-          );
-          if (!categories) return;
-          this.objDropDownList.set(categories);
-          this.ExpenseSubCategoryId.set(ALL_CATEGORIES);
-          this.GetExpenseClaimList();
-        },
-        error: () => undefined,
-      });
+    const request = this.api.GetExpenseSubCategory<unknown>(
+      employee.EmployeeId,
+      employee.ApiAccountName,
+    );
+    loadOptions(this.api, request, (categories) => {
+      this.objDropDownList.set(categories);
+      this.ExpenseSubCategoryId.set(ALL_CATEGORIES);
+      this.GetExpenseClaimList();
+    });
   }
 
   GetExpenseClaimList(): void {
     const employee = this.objESSEmployee;
     if (!employee) return;
-    this.loads.load(
+    this.claims.load(
       this.api.GetExpenseClaimList<unknown>(
         employee.EmployeeId,
         this.ExpenseSubCategoryId(),
@@ -118,12 +112,7 @@ export class ExpenseClaimPage implements OnInit {
   }
 
   /** Opens the claim form; however it closes, the chosen category's claims load again. */
-  async ApplyExpense(): Promise<void> {
-    const modal = await this.modals.create({
-      component: ApplyExpenseClaimPage,
-      cssClass: 'my-custom-class',
-    });
-    void modal.onDidDismiss().then(() => this.GetExpenseClaimList());
-    await modal.present();
+  ApplyExpense(): Promise<void> {
+    return openFormThenReload(this.modals, ApplyExpenseClaimPage, () => this.GetExpenseClaimList());
   }
 }

@@ -1,11 +1,8 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { DropDownItem } from '../../shared/forms/option-records';
 import { DateDisplayPipe } from '../../shared/list/date-display';
-import { LatestRequest } from '../../shared/list/latest-request';
-import { rowsOf, rowsOrNotice } from '../../shared/list/list-reply';
 import { ListSearchPipe } from '../../shared/list/list-search';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
@@ -15,6 +12,12 @@ import { MenuItems } from '../../shell/models/menu-items';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { InrAmountPipe } from '../money/inr-amount';
 import { CategorySegmentComponent } from '../payroll-kit/category-segment.component';
+import {
+  LatestRows,
+  loadOptions,
+  openFormThenReload,
+  readPayrollSession,
+} from '../payroll-kit/payroll-list';
 import { ApplyFBPClaimPage } from './apply-fbpclaim/apply-fbpclaim.page';
 import { FBPEmployeeProfSubmissionDetails, invoiceLine, proofBadge } from './fbp-proof';
 
@@ -41,30 +44,23 @@ export class FBPClaimPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
-  private readonly loads = new LatestRequest<unknown>();
+  private readonly proofs = new LatestRows<FBPEmployeeProfSubmissionDetails>();
 
   objESSEmployee: ESSEmployee | null = null;
   readonly objMenuItems = signal<MenuItems>({});
   loginData: loginData | null = null;
   readonly objDropDownList = signal<DropDownItem[]>([]);
   readonly SalaryHeadId = signal<string>(ALL_HEADS);
-  readonly objFBPEmployeeProfSubmissionDetails = signal<FBPEmployeeProfSubmissionDetails[]>([]);
+  readonly objFBPEmployeeProfSubmissionDetails = this.proofs.rows;
   filterTerm = '';
   readonly proofBadge = proofBadge;
   readonly invoiceLine = invoiceLine;
 
-  constructor() {
-    rowsOf<FBPEmployeeProfSubmissionDetails>(this.loads.replies, (text) =>
-      this.api.ShowMessage(text),
-    )
-      .pipe(takeUntilDestroyed())
-      .subscribe((rows) => this.objFBPEmployeeProfSubmissionDetails.set(rows));
-  }
-
   async ngOnInit(): Promise<void> {
-    this.objESSEmployee = await this.store.get('ESSEmployee');
-    this.objMenuItems.set((await this.store.get('MenuItems')) ?? {});
-    this.loginData = await this.store.get('loginData');
+    const session = await readPayrollSession(this.store);
+    this.objESSEmployee = session.employee;
+    this.objMenuItems.set(session.menu);
+    this.loginData = session.login;
     this.GetSalaryHeadIdForFBP();
     // The heads' reply may already have chosen the first head and loaded its proofs.
     if (this.SalaryHeadId() === ALL_HEADS) this.GetFBPProffSubmissionDetails();
@@ -74,21 +70,20 @@ export class FBPClaimPage implements OnInit {
   GetSalaryHeadIdForFBP(): void {
     const employee = this.objESSEmployee;
     if (!employee) return;
-    this.api.GetSalaryHeadIdForFBP<unknown>(employee.ApiAccountName).subscribe({
-      next: (reply) => {
-        const heads = rowsOrNotice<DropDownItem>(reply, (text) => this.api.ShowMessage(text));
-        if (!heads) return;
+    loadOptions(
+      this.api,
+      this.api.GetSalaryHeadIdForFBP<unknown>(employee.ApiAccountName),
+      (heads) => {
         this.objDropDownList.set(heads);
         if (heads.length > 0) this.segmentChanged(String(heads[0].Value));
       },
-      error: () => undefined,
-    });
+    );
   }
 
   GetFBPProffSubmissionDetails(): void {
     const employee = this.objESSEmployee;
     if (!employee) return;
-    this.loads.load(
+    this.proofs.load(
       this.api.GetFBPProffSubmissionDetails<unknown>(
         employee.EmployeeId,
         this.SalaryHeadId(),
@@ -108,12 +103,9 @@ export class FBPClaimPage implements OnInit {
   }
 
   /** Opens the proof form; however it closes, the chosen head's proofs load again. */
-  async ApplyFBP(): Promise<void> {
-    const modal = await this.modals.create({
-      component: ApplyFBPClaimPage,
-      cssClass: 'my-custom-class',
-    });
-    void modal.onDidDismiss().then(() => this.GetFBPProffSubmissionDetails());
-    await modal.present();
+  ApplyFBP(): Promise<void> {
+    return openFormThenReload(this.modals, ApplyFBPClaimPage, () =>
+      this.GetFBPProffSubmissionDetails(),
+    );
   }
 }

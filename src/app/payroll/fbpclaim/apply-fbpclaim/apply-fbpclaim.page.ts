@@ -8,7 +8,6 @@ import { localToday } from '../../../shared/forms/local-day';
 import { DropDownItem } from '../../../shared/forms/option-records';
 import { filledValidator } from '../../../shared/forms/required';
 import { submitApplication } from '../../../shared/forms/submit-application';
-import { rowsOrNotice } from '../../../shared/list/list-reply';
 import { KelvraapiService } from '../../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../../shell/models/ess-employee';
 import { StoreserviceService } from '../../../shell/store/storeservice.service';
@@ -17,6 +16,7 @@ import {
   PickedFile,
   ProofFileBoxComponent,
 } from '../../expense-apply/proof-file-box.component';
+import { loadOptions } from '../../payroll-kit/payroll-list';
 import { FBPProofSubmission, numberValue, pickedDayIso } from '../fbp-proof';
 
 /**
@@ -76,16 +76,15 @@ export class ApplyFBPClaimPage implements OnInit {
   GetSalaryHeadIdForFBP(): void {
     const employee = this.objESSEmployee;
     if (!employee) return;
-    this.api.GetSalaryHeadIdForFBP<unknown>(employee.ApiAccountName).subscribe({
-      next: (reply) => {
-        const heads = rowsOrNotice<DropDownItem>(reply, (text) => this.api.ShowMessage(text));
-        if (!heads) return;
+    loadOptions(
+      this.api,
+      this.api.GetSalaryHeadIdForFBP<unknown>(employee.ApiAccountName),
+      (heads) => {
         this.objDropDownList.set(heads);
         if (heads.length > 0)
           this.ApplyFBPClaimValidations.controls.SalaryHeadId.setValue(heads[0].Value);
       },
-      error: () => undefined,
-    });
+    );
   }
 
   /** A file was read: its name shows and its content goes with the proof. */
