@@ -117,3 +117,27 @@ describe('ApplyExpenseClaimPage', () => {
     expect('InvoiceImageBase64' in form.objEmployeeExpenseClaim).toBe(false);
   });
 });
+
+describe('ApplyExpenseClaimPage on screen', () => {
+  // Lets the toolkit finish loading the controls it renders before the file ends.
+  afterAll(() => new Promise((done) => setTimeout(done, 500)));
+
+  it('shows the chosen category sub-form with its day pickers', async () => {
+    const api = new FakeLeaveApi();
+    api.answer('GetExpenseSubCategory', of([CATEGORIES[2]]));
+    claimSession(api);
+    const fixture = TestBed.createComponent(ApplyExpenseClaimPage);
+    await fixture.componentInstance.ngOnInit();
+    fixture.detectChanges();
+    const screen = fixture.nativeElement as HTMLElement;
+    const hotel = screen.querySelector('ion-input[data-field="HotelName"]') as HTMLIonInputElement;
+    expect(hotel.label).toBe(' Hotel Name');
+    expect(hotel.placeholder).toBe('Placeholder');
+    expect(
+      screen.querySelector('app-date-field ion-input[data-field="CheckInDate"]'),
+    ).not.toBeNull();
+    expect(screen.querySelector('ion-button[type="submit"]')?.textContent).toContain(
+      'Apply Expense',
+    );
+  });
+});
