@@ -26,7 +26,7 @@ async function open(api: FakePayrollApi) {
   const focus = vi.fn().mockResolvedValue(1);
   payrollSession(api, {}, [{ provide: CommonfunctionService, useValue: { focusSegment: focus } }]);
   const fixture = TestBed.createComponent(AnnualEarningPage);
-  await fixture.componentInstance.ngOnInit();
+  fixture.detectChanges();
   await vi.advanceTimersByTimeAsync(500);
   fixture.detectChanges();
   return {

@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { PayslipPage } from './payslip.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: { title: 'payslip', about: 'Your monthly payslips.' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: PayslipPage }])],
 })
 export class PayslipPageModule {}

@@ -1,0 +1,187 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { DownloadfileService } from '../../shared/downloadfile.service';
+import { DropDownItem } from '../../shared/forms/option-records';
+import { filledValidator } from '../../shared/forms/required';
+import { rowsOrNotice } from '../../shared/list/list-reply';
+import { KelvraapiService, PAYSLIP_FAILURE_TEXT } from '../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import {
+  base64ToArrayBuffer,
+  FileModel,
+  isFileModel,
+  payslipOutcome,
+  payslipText,
+} from './payslip';
+import { PdfViewerComponent } from './pdf-viewer.component';
+
+/** The wait between a payslip reply and handing it to the viewer. */
+export const VIEWER_DELAY_MS = 2000;
+
+/** Shown when the payslip's text is not a readable document. */
+export const UNREADABLE_PAYSLIP = 'The payslip could not be read. Please try again.';
+
+/** Generates a payslip for a chosen month and type, shows it and saves it. */
+@Component({
+  selector: 'app-payslip',
+  templateUrl: './payslip.page.html',
+  imports: [IonicModule, PdfViewerComponent],
+})
+export class PayslipPage implements OnInit {
+  private readonly api = inject(KelvraapiService);
+  private readonly store = inject(StoreserviceService);
+  private readonly files = inject(DownloadfileService);
+  private readonly destroyRef = inject(DestroyRef);
+  private delay: ReturnType<typeof setTimeout> | null = null;
+
+  objESSEmployee: ESSEmployee | null = null;
+  objSalaryMonthList: DropDownItem[] = [];
+  objPayslipType: DropDownItem[] = [];
+  readonly PayslipValidation = new FormGroup({
+    SalaryMonthVal: new FormControl<DropDownItem['Value']>('', {
+      nonNullable: true,
+      validators: filledValidator,
+    }),
+    PayslipTypeVal: new FormControl<DropDownItem['Value']>('', {
+      nonNullable: true,
+      validators: filledValidator,
+    }),
+  });
+  objFileModel: FileModel = {};
+  /** The document the viewer shows, handed over after the wait. */
+  pdfBytes: Uint8Array<ArrayBuffer> | null = null;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.cancelDelay());
+  }
+
+  get SalaryMonthVal(): DropDownItem['Value'] {
+    return this.PayslipValidation.controls.SalaryMonthVal.value;
+  }
+
+  get PayslipTypeVal(): DropDownItem['Value'] {
+    return this.PayslipValidation.controls.PayslipTypeVal.value;
+  }
+
+  /** The toolbar's download button and the viewer are shown while a payslip is held. */
+  get hasPayslip(): boolean {
+    return payslipText(this.objFileModel) !== '';
+  }
+
+  /** A choice of a select goes into its form control. */
+  choice(control: 'SalaryMonthVal' | 'PayslipTypeVal', value: unknown): void {
+    const chosen = typeof value === 'string' || typeof value === 'number' ? value : '';
+    this.PayslipValidation.controls[control].setValue(chosen);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.objESSEmployee = await this.store.get('ESSEmployee');
+    if (!this.objESSEmployee) return;
+    this.GetSalaryMonthList();
+    this.GetPayslipType();
+  }
+
+  GetSalaryMonthList(): void {
+    const request = this.api.GetSalaryMonthList<unknown>(this.tenant());
+    this.loadList(request, 'SalaryMonthVal', (list) => (this.objSalaryMonthList = list));
+  }
+
+  GetPayslipType(): void {
+    const request = this.api.GetPayslipType<unknown>(this.tenant());
+    this.loadList(request, 'PayslipTypeVal', (list) => (this.objPayslipType = list));
+  }
+
+  GenerateEmployeePayslip(): void {
+    const employee = this.objESSEmployee;
+    if (!employee || this.PayslipValidation.invalid) return;
+    this.api.simpleLoader();
+    this.api
+      .GetEmployeePayslip<unknown>(
+        employee.EmployeeId,
+        this.SalaryMonthVal,
+        this.PayslipTypeVal,
+        employee.ApiAccountName,
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.received(reply),
+        // The server client has closed the overlay and shown its toast; the payslip shown stays.
+        error: () => undefined,
+      });
+  }
+
+  DellayProcess(): void {
+    this.cancelDelay();
+    this.delay = setTimeout(() => {
+      this.delay = null;
+      const text = payslipText(this.objFileModel);
+      const bytes = text === '' ? null : base64ToArrayBuffer(text);
+      this.api.dismissLoader();
+      if (text === '') return;
+      if (!bytes) {
+        this.api.ShowMessage(UNREADABLE_PAYSLIP);
+        return;
+      }
+      this.pdfBytes = bytes;
+    }, VIEWER_DELAY_MS);
+  }
+
+  Download(): void {
+    this.api.simpleLoader();
+    this.files.downloadPDF(payslipText(this.objFileModel));
+    this.api.dismissLoader();
+  }
+
+  private received(reply: unknown): void {
+    if (!isFileModel(reply)) {
+      this.api.ShowMessage(PAYSLIP_FAILURE_TEXT);
+      this.api.dismissLoader();
+      return;
+    }
+    this.objFileModel = reply;
+    if (!this.hasPayslip) this.pdfBytes = null;
+    if (payslipOutcome(reply) === 'failed') {
+      this.api.ShowMessage(PAYSLIP_FAILURE_TEXT);
+      this.api.dismissLoader();
+      return;
+    }
+    this.DellayProcess();
+  }
+
+  private tenant(): string {
+    return this.objESSEmployee?.ApiAccountName ?? '';
+  }
+
+  /**
+   * Loads an option list and chooses its first entry; a reply without a list
+   * shows why and keeps the old list, a failure has been shown by the client.
+   */
+  private loadList(
+    request: Observable<unknown>,
+    control: 'SalaryMonthVal' | 'PayslipTypeVal',
+    keep: (list: DropDownItem[]) => void,
+  ): void {
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        const rows = rowsOrNotice<DropDownItem>(reply, (text) => this.api.ShowMessage(text));
+        if (!rows) return;
+        const list = rows.filter((row) => row && typeof row === 'object');
+        keep(list);
+        this.PayslipValidation.controls[control].setValue(list[0]?.Value ?? '');
+      },
+      error: () => undefined,
+    });
+  }
+
+  private cancelDelay(): void {
+    if (this.delay === null) return;
+    clearTimeout(this.delay);
+    this.delay = null;
+    // The overlay opened for this payslip must not outlive the page.
+    this.api.dismissLoader();
+  }
+}
