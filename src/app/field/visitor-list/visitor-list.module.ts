@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { VisitorListPage } from './visitor-list.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: { title: 'Visitor List', about: 'The visitors who have come to see you.' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: VisitorListPage }])],
 })
 export class VisitorListPageModule {}

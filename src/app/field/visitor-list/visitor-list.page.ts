@@ -1,0 +1,68 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { DateDisplayPipe } from '../../shared/list/date-display';
+import { PhotoFallbackDirective } from '../../shared/list/image-parse';
+import { LatestRequest } from '../../shared/list/latest-request';
+import { rowsOf } from '../../shared/list/list-reply';
+import { ListSearchPipe } from '../../shared/list/list-search';
+import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { loginData } from '../../shell/models/login-data';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { isShownVisit, VisitorLog, visitorPhotoAddress } from './visitor-log';
+
+/** The visitors who came or are coming to see the signed-in employee. */
+@Component({
+  selector: 'app-visitor-list',
+  templateUrl: './visitor-list.page.html',
+  imports: [IonicModule, FormsModule, DateDisplayPipe, ListSearchPipe, PhotoFallbackDirective],
+})
+export class VisitorListPage implements OnInit {
+  private readonly api = inject(KelvraapiService);
+  private readonly store = inject(StoreserviceService);
+  private readonly loads = new LatestRequest<unknown>();
+
+  objESSEmployee: ESSEmployee | null = null;
+  loginData: loginData | null = null;
+  objVisitorLog: VisitorLog[] = [];
+  filterTerm = '';
+  readonly isShownVisit = isShownVisit;
+  /** Blank, no-break space, "-", no-break space, blank between the two times. */
+  readonly dash = ' \u00a0-\u00a0 ';
+
+  constructor() {
+    rowsOf<VisitorLog>(this.loads.replies, (text) => this.api.ShowMessage(text))
+      .pipe(takeUntilDestroyed())
+      .subscribe((rows) => (this.objVisitorLog = rows));
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.objESSEmployee = await this.store.get('ESSEmployee');
+    this.loginData = await this.store.get('loginData');
+    this.GetVisitorList();
+  }
+
+  GetVisitorList(): void {
+    const employee = this.objESSEmployee;
+    if (!employee) return;
+    this.loads.load(
+      this.api.GetVisitorList<unknown>(String(employee.EmployeeId), employee.ApiAccountName),
+    );
+  }
+
+  doRefresh(event: RefresherLike | Event): void {
+    refreshAfterDelay(event, () => this.GetVisitorList());
+  }
+
+  ImageParse(visit: VisitorLog): string {
+    return visitorPhotoAddress(
+      this.loginData?.Protocol,
+      this.loginData?.Url,
+      this.objESSEmployee?.ApiAccountName,
+      visit.PhotoImageFileName,
+    );
+  }
+}
