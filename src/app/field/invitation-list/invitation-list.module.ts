@@ -1,16 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../shell/placeholder/placeholder.page';
+import { InvitationListPage } from './invitation-list.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: '',
-        component: PlaceholderPage,
-        data: { title: 'Invitation List', about: 'The visitors you have invited.' },
-      },
-    ]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: InvitationListPage }])],
 })
 export class InvitationListPageModule {}

@@ -1,0 +1,143 @@
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { DateFieldComponent } from '../../../shared/forms/date-field.component';
+import { localToday } from '../../../shared/forms/local-day';
+import { filledValidator } from '../../../shared/forms/required';
+import { rowsOrNotice } from '../../../shared/list/list-reply';
+import { KelvraapiService } from '../../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../../shell/models/ess-employee';
+import { StoreserviceService } from '../../../shell/store/storeservice.service';
+import {
+  InvitationForm,
+  invitationBody,
+  knownVisitor,
+  VISITOR_FIELDS,
+  VisitorInvitationLog,
+  VisitorPurpose,
+} from '../visitor-invitation';
+import { VisitorMobilePrompt } from './visitor-mobile-prompt';
+
+function required<T extends string | number>(): FormControl<T> {
+  return new FormControl('' as T, { nonNullable: true, validators: filledValidator });
+}
+
+/** The invitation form: looks the visitor up by mobile number, then saves the invitation. */
+@Component({
+  selector: 'app-add-invitation',
+  templateUrl: './add-invitation.page.html',
+  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent],
+})
+export class AddInvitationPage implements OnInit {
+  private readonly api = inject(KelvraapiService);
+  private readonly store = inject(StoreserviceService);
+  private readonly modals = inject(ModalController);
+  private readonly prompt = inject(VisitorMobilePrompt);
+  private readonly destroyRef = inject(DestroyRef);
+
+  objESSEmployee: ESSEmployee | null = null;
+  objVisitorInvitationLog: VisitorInvitationLog = {};
+  objPurposeList: VisitorPurpose[] = [];
+  readonly VisitValidations = new FormGroup({
+    VisitorPurposeId: required<string | number>(),
+    VisitorCompanyName: required<string>(),
+    VisitorName: required<string>(),
+    VisitorMobileNumber: required<string | number>(),
+    VisitorEmail: required<string>(),
+    InvitationDate: required<string>(),
+  });
+  private saving = false;
+
+  async ngOnInit(): Promise<void> {
+    this.objESSEmployee = await this.store.get('ESSEmployee');
+    if (!this.objESSEmployee) return;
+    this.GetPurposeList();
+    void this.OpenEnterMobile();
+  }
+
+  GetPurposeList(): void {
+    this.api
+      .GetVisitorPurposeList<unknown>(this.tenant())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const rows = rowsOrNotice<VisitorPurpose>(reply, (text) => this.api.ShowMessage(text));
+          if (rows) this.objPurposeList = rows.filter((row) => row && typeof row === 'object');
+        },
+        error: () => undefined,
+      });
+  }
+
+  async OpenEnterMobile(): Promise<void> {
+    const number = await this.prompt.ask();
+    if (number !== null) this.GetVisitorDetails(number);
+  }
+
+  GetVisitorDetails(number: string): void {
+    this.api.simpleLoader();
+    this.api
+      .GetVisitorDetails<unknown>(number, this.tenant())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const visitor = knownVisitor(reply);
+          if (visitor) this.fillFrom(visitor);
+          const controls = this.VisitValidations.controls;
+          const purpose = this.objPurposeList[0]?.VisitorPurposeId;
+          if (purpose !== undefined) controls.VisitorPurposeId.setValue(purpose);
+          controls.InvitationDate.setValue(localToday());
+          this.api.dismissLoader();
+        },
+        // The server client has shown its toast and closes the overlay.
+        error: () => undefined,
+      });
+  }
+
+  AddVisitorInvitationLog(): void {
+    const employee = this.objESSEmployee;
+    if (!employee || this.VisitValidations.invalid || this.saving) return;
+    this.saving = true;
+    this.api.simpleLoader();
+    const mobile = this.VisitValidations.controls.VisitorMobileNumber;
+    this.objVisitorInvitationLog = invitationBody(
+      this.objVisitorInvitationLog,
+      this.VisitValidations.getRawValue() as InvitationForm,
+      mobile.dirty,
+      employee.EmployeeId,
+    );
+    this.api
+      .AddVisitorInvitationLog<unknown>(this.objVisitorInvitationLog, employee.ApiAccountName)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.saving = false;
+          this.api.dismissLoader();
+          this.api.ShowMessage(reply);
+          void this.dismiss();
+        },
+        // The toast has been shown; the form keeps every value for another try.
+        error: () => (this.saving = false),
+      });
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modals.dismiss({ dismissed: true }).catch(() => false);
+  }
+
+  private fillFrom(visitor: VisitorInvitationLog): void {
+    this.objVisitorInvitationLog = visitor;
+    const controls = this.VisitValidations.controls as Record<
+      (typeof VISITOR_FIELDS)[number],
+      FormControl<string | number>
+    >;
+    for (const field of VISITOR_FIELDS) {
+      const value = visitor[field];
+      controls[field].setValue(typeof value === 'string' || typeof value === 'number' ? value : '');
+    }
+  }
+
+  private tenant(): string {
+    return this.objESSEmployee?.ApiAccountName ?? '';
+  }
+}
