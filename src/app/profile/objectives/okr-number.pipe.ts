@@ -1,5 +1,23 @@
-import { formatNumber } from '@angular/common';
 import { Pipe, PipeTransform } from '@angular/core';
+
+const DIGITS = /^(\d+)\.(\d+)-(\d+)$/;
+
+/** Number formats by digits pattern ("minInteger.minFraction-maxFraction"), made once each. */
+const formats = new Map<string, Intl.NumberFormat>();
+
+function formatFor(digits: string): Intl.NumberFormat {
+  let format = formats.get(digits);
+  if (!format) {
+    const [, minInteger, minFraction, maxFraction] = DIGITS.exec(digits) ?? ['', '1', '0', '3'];
+    format = new Intl.NumberFormat('en-US', {
+      minimumIntegerDigits: Number(minInteger),
+      minimumFractionDigits: Number(minFraction),
+      maximumFractionDigits: Math.max(Number(minFraction), Number(maxFraction)),
+    });
+    formats.set(digits, format);
+  }
+  return format;
+}
 
 /**
  * A figure in a digits pattern such as "1.1-2"; a value that is not a number is shown as it
@@ -9,7 +27,7 @@ export function okrNumber(value: unknown, digits: string): string {
   if (value === null || value === undefined || value === '') return '';
   const number = typeof value === 'number' ? value : Number(value);
   if (!Number.isFinite(number)) return String(value);
-  return formatNumber(number, 'en-US', digits);
+  return formatFor(digits).format(number);
 }
 
 /** `{{ objective.objectivePercentage | okrNumber: '1.1-2' }}` */
