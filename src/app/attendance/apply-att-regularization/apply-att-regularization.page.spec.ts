@@ -1,4 +1,6 @@
+import { By } from '@angular/platform-browser';
 import { localToday } from '../../shared/forms/local-day';
+import { TimeFieldComponent } from '../../shared/forms/time-field.component';
 import { setUpPage } from '../models/attendance-page.testing';
 import { ApplyAttRegularizationPage } from './apply-att-regularization.page';
 
@@ -18,7 +20,9 @@ describe('ApplyAttRegularizationPage', () => {
     expect(form.invalid).toBe(true);
     expect(fixture.nativeElement.querySelector('ion-button[type="submit"]').disabled).toBe(true);
 
-    page.timePicked('2024-03-05T21:05:00');
+    const timeField = fixture.debugElement.query(By.directive(TimeFieldComponent))
+      .componentInstance as TimeFieldComponent;
+    timeField.picked('2024-03-05T21:05:00');
     form.patchValue({ Direction: 'out', Remarks: 'missed & late' });
     page.approvers.setValue([34, 12]);
     fixture.detectChanges();

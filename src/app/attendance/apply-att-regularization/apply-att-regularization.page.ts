@@ -3,6 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
 import { DateFieldComponent } from '../../shared/forms/date-field.component';
+import { TimeFieldComponent } from '../../shared/forms/time-field.component';
 import { ReportingManager } from '../../shared/forms/option-records';
 import { filledValidator } from '../../shared/forms/required';
 import { submitApplication } from '../../shared/forms/submit-application';
@@ -10,13 +11,19 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { AttendanceApi } from '../models/attendance-api';
 import { RegularizationRequest } from '../models/regularization-request';
-import { buildRegularizationRequest, presetDay, toTime24 } from './regularization';
+import { buildRegularizationRequest, presetDay } from './regularization';
 
 /** The form that asks for a missed or wrong punch to be regularized. */
 @Component({
   selector: 'app-apply-att-regularization',
   templateUrl: './apply-att-regularization.page.html',
-  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, ApproverSelectComponent],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    DateFieldComponent,
+    TimeFieldComponent,
+    ApproverSelectComponent,
+  ],
 })
 export class ApplyAttRegularizationPage implements OnInit {
   private readonly api = inject(AttendanceApi);
@@ -34,7 +41,6 @@ export class ApplyAttRegularizationPage implements OnInit {
   objESSEmployee: ESSEmployee | null = null;
   readonly objReportingManagers = signal<ReportingManager[]>([]);
   objDeviceLogs: RegularizationRequest | null = null;
-  readonly timePickerOpen = signal(false);
 
   readonly ApplyAttRegularizationValidations = new FormGroup({
     FromDate: new FormControl<string | null>(null, filledValidator),
@@ -64,12 +70,6 @@ export class ApplyAttRegularizationPage implements OnInit {
     this.api
       .GetReportingManager<unknown>(employee.EmployeeId, employee.ApiAccountName)
       .subscribe((reply) => this.objReportingManagers.set(Array.isArray(reply) ? reply : []));
-  }
-
-  timePicked(value: unknown): void {
-    const time = typeof value === 'string' ? toTime24(value) : '';
-    if (time) this.ApplyAttRegularizationValidations.controls.BeginTime.setValue(time);
-    this.timePickerOpen.set(false);
   }
 
   ApplyAttRegularization(): void {

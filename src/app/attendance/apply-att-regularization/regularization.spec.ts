@@ -1,5 +1,6 @@
 import { inTimeZone } from '../../shared/list/time-zone.testing';
-import { buildRegularizationRequest, presetDay, toTime24 } from './regularization';
+import { toTime24 } from '../../shared/forms/local-time';
+import { buildRegularizationRequest, presetDay } from './regularization';
 
 const approvers = [
   { EmployeeId: 12, EmployeeName: 'Asha' },

@@ -1,5 +1,6 @@
 import { joinApproverIds, orderByApproverList } from '../../shared/forms/approvers';
 import { toLocalDay } from '../../shared/forms/local-day';
+import { toTime24 } from '../../shared/forms/local-time';
 import { ReportingManager } from '../../shared/forms/option-records';
 import { RegularizationRequest } from '../models/regularization-request';
 
@@ -9,24 +10,6 @@ export interface RegularizationForm {
   BeginTime: string | Date | null;
   Direction: string | null;
   Remarks: string | null;
-}
-
-const WRITTEN_TIME = /(?:^|T|\s)(\d{1,2}):(\d{2})/;
-
-/**
- * The picked time as "HH:mm" on the 24-hour clock. A picker text is taken as
- * written (its clock reading, whatever the zone); a Date by its local time.
- */
-export function toTime24(value: string | Date | null | undefined): string {
-  if (value instanceof Date) {
-    if (Number.isNaN(value.getTime())) return '';
-    return `${String(value.getHours()).padStart(2, '0')}:${String(value.getMinutes()).padStart(2, '0')}`;
-  }
-  const match = WRITTEN_TIME.exec((value ?? '').trim());
-  if (!match) return '';
-  const [hours, minutes] = [Number(match[1]), Number(match[2])];
-  if (hours > 23 || minutes > 59) return '';
-  return `${String(hours).padStart(2, '0')}:${match[2]}`;
 }
 
 /** The day a screen input stands for; an empty or missing input is the creation instant. */

@@ -7,7 +7,7 @@ import { DropDownItem } from '../../shared/forms/option-records';
 import { filledValidator } from '../../shared/forms/required';
 import { replyText } from '../../shared/forms/submit-application';
 import { rowsOrNotice } from '../../shared/list/list-reply';
-import { TimeFieldComponent } from '../applyoutdoor/time-field.component';
+import { TimeFieldComponent } from '../../shared/forms/time-field.component';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';

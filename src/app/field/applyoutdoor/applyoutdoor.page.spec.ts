@@ -4,7 +4,7 @@ import { FakeLeaveApi, leaveSession } from '../../leave/leave-page.testing';
 import { localToday } from '../../shared/forms/local-day';
 import { By } from '@angular/platform-browser';
 import { ApplyoutdoorPage } from './applyoutdoor.page';
-import { TimeFieldComponent } from './time-field.component';
+import { TimeFieldComponent } from '../../shared/forms/time-field.component';
 
 const APPROVERS = [
   { EmployeeId: 7, EmployeeName: 'Maria Gomez' },

@@ -28,7 +28,7 @@ import {
   OutdoorApplication,
   suggestNotifiers,
 } from './outdoor-application';
-import { TimeFieldComponent } from './time-field.component';
+import { TimeFieldComponent } from '../../shared/forms/time-field.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 

@@ -1,7 +1,7 @@
 import { Component, forwardRef, Input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { toTime24 } from '../../attendance/apply-att-regularization/regularization';
+import { toTime24 } from './local-time';
 
 /**
  * A read-only time field: a tap opens the 24-hour time picker, and the picked
