@@ -37,7 +37,10 @@ test('FBP proofs settle on the first head and the form posts only what was set',
   await signIn(page, USERS.employee);
   await page.goto('/menutab/tabs/fbpclaim');
   const screen = page.locator('app-fbpclaim');
-  await expect(screen.locator('ion-segment-button.segment-button-checked')).toHaveText('Fuel');
+  // The bar moves its mark from "All" to the first head; wait until it has settled there alone.
+  const checked = screen.locator('ion-segment-button.segment-button-checked');
+  await expect(checked.filter({ hasText: 'Fuel' })).toHaveCount(1);
+  await expect(checked).toHaveCount(1);
   await expect(screen.locator('ion-item.proof')).toHaveCount(1);
   await expect(screen.locator('ion-item.proof')).toContainText('Approved');
   const queries = (await standin.log('/GetFBPProffSubmissionDetails')).map((entry) => entry.url);
