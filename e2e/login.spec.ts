@@ -64,6 +64,11 @@ test('the form signs the employee in, stores the records and opens the dashboard
     CompanyName: 'Acme Industries',
   });
   expect(await stored(page, 'loginData')).toMatchObject({ Url: `http://${HR_HOST}/api/` });
+  // The browser's storage never holds the password: it stays in memory only.
+  expect(await stored(page, 'loginData')).toMatchObject({
+    TempUserName: USERS.employee,
+    Password: '',
+  });
   expect(await stored(page, 'IsFacePunhEnable')).toBe(false);
   expect(await stored(page, 'IsEmpFaceAvailable')).toBe(false);
   await expect
@@ -147,8 +152,9 @@ test('a reload keeps the session; log-out removes only the marker and a reload s
 
   await page.reload();
   await expect(page).toHaveURL(/\/login$/);
-  // The form shows the last sign-in's values.
+  // The form shows the last sign-in's values, but the password only while the page lived.
   await expect(formField(page, 'username')).toHaveValue(USERS.employee);
+  await expect(formField(page, 'password')).toHaveValue('');
   await page.goto('/menutab/tabs/tab1');
   await expect(page).toHaveURL(/\/login$/);
 });
