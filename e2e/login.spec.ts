@@ -4,6 +4,7 @@ import {
   expect,
   formField,
   HR_HOST,
+  HR_TLS_HOST,
   REFUSED_PASSWORD,
   signIn,
   test,
@@ -116,6 +117,14 @@ for (const kind of ['status', 'html', 'notjson', 'hang'] as const) {
   });
 }
 
+test('a hosted tenant is reached over https although "HTTP" is chosen', async ({ page }) => {
+  await signIn(page, USERS.employee, { cloudName: 'acme', protocol: 'HTTP' });
+  expect(await stored(page, 'loginData')).toMatchObject({
+    Protocol: 'http://',
+    Url: `https://${HR_TLS_HOST}/acme_ESS/api/`,
+  });
+});
+
 test('an own host with a path is refused before anything is sent', async ({ page, standin }) => {
   await signIn(page, USERS.employee, { cloudName: `${HR_HOST}/evil`, expectSignedIn: false });
   await expect(page.getByRole('alert')).toContainText('server name or address');
@@ -211,6 +220,7 @@ test('a QR code shown to the camera signs in on the hosted tenant address', asyn
       baseURL: testInfo.project.use.baseURL,
       viewport: { width: 390, height: 844 },
       permissions: ['camera'],
+      ignoreHTTPSErrors: true,
     });
     const errors: string[] = [];
     context.on('page', (p) => p.on('pageerror', (e) => errors.push(e.message)));
@@ -228,7 +238,8 @@ test('a QR code shown to the camera signs in on the hosted tenant address', asyn
       APIAccountName: 'acme',
       UserName: 'jdoe',
       Password: 'secret',
-      Url: `http://${HR_HOST}/acme_ESS/api/`,
+      // "HTTP" is chosen, but a hosted tenant is reached over https only.
+      Url: `https://${HR_TLS_HOST}/acme_ESS/api/`,
     });
     expect(await page.locator('.qr-scan-layer').count()).toBe(0);
     expect(errors).toEqual([]);

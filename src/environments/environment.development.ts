@@ -3,8 +3,8 @@ import { AppSettings } from './app-settings';
 /** Local development against the stand-in servers started by `npm start`. */
 export const environment: AppSettings = {
   production: false,
-  HostedTenantDomain: '127.0.0.1:8101',
-  HostedProductDomain: '127.0.0.1:8101',
+  HostedTenantDomain: '127.0.0.1:8103',
+  HostedProductDomain: '127.0.0.1:8103',
   DefaultCloudAccountName: 'ordavo',
   DefaultUserName: '',
   DefaultPassword: '',

@@ -89,14 +89,23 @@ export function portFrom(name, fallback) {
   return Number.isInteger(value) && value > 0 && value < 65536 ? value : fallback;
 }
 
-/** Starts listening on the loopback address only and logs where. */
-export function listenOnLoopback(server, port, label) {
-  server.listen(port, '127.0.0.1', () => {
-    console.log(`${label} listening on http://127.0.0.1:${port}`);
-  });
+/** Starts listening on the loopback address only and logs where; stops on SIGINT or SIGTERM. */
+export function listenOnLoopback(server, port, label, ...more) {
+  const servers = [[server, port, 'http'], ...more];
+  for (const [each, eachPort, scheme = 'http'] of servers) {
+    each.listen(eachPort, '127.0.0.1', () => {
+      console.log(`${label} listening on ${scheme}://127.0.0.1:${eachPort}`);
+    });
+  }
   const stop = () => {
-    server.closeAllConnections?.();
-    server.close(() => process.exit(0));
+    let open = servers.length;
+    for (const [each] of servers) {
+      each.closeAllConnections?.();
+      each.close(() => {
+        open -= 1;
+        if (open === 0) process.exit(0);
+      });
+    }
     setTimeout(() => process.exit(0), 1000).unref();
   };
   process.on('SIGINT', stop);

@@ -33,7 +33,7 @@ describe('resolveFormSignIn', () => {
       'acme/jdoe',
       'http://',
       '',
-      'http://product.example/kelvraapp_ess/api/',
+      'https://product.example/kelvraapp_ess/api/',
       'acme',
       'jdoe',
     ],
@@ -113,7 +113,7 @@ describe('QR sign-in', () => {
     expect(parseQrText(text)).toMatchObject({ ok: false });
   });
 
-  it('always builds a hosted address and keeps user text, protocol and device id', () => {
+  it('always builds a hosted https address and keeps user text, protocol and device id', () => {
     const before = form({
       Protocol: 'http://',
       TempUserName: 'earlier',
@@ -123,13 +123,13 @@ describe('QR sign-in', () => {
     expect(dotted).toMatchObject({
       ok: true,
       record: {
-        Url: 'http://tenants.example/hr.acme.com_ESS/api/',
+        Url: 'https://tenants.example/hr.acme.com_ESS/api/',
         TempUserName: 'earlier',
         EmployeeDeviceToken: 'p1',
       },
     });
     expect(resolveQrSignIn(before, 'ordavo$acme/jdoe$pw', settings)).toMatchObject({
-      record: { Url: 'http://product.example/kelvraapp_ess/api/' },
+      record: { Url: 'https://product.example/kelvraapp_ess/api/' },
     });
   });
 
