@@ -5,6 +5,7 @@ import {
   formField,
   HR_HOST,
   HR_TLS_HOST,
+  MASKED_PASSWORD,
   REFUSED_PASSWORD,
   signIn,
   test,
@@ -47,7 +48,7 @@ test('the form signs the employee in, stores the records and opens the dashboard
     Protocol: 'http://',
     UserName: 'jdoe',
     TempUserName: 'acme/jdoe',
-    Password: 'secret',
+    Password: MASKED_PASSWORD,
     AndroidDeviceIMEINo: '',
     CloudAccountName: HR_HOST,
     Url: `http://${HR_HOST}/api/`,
@@ -237,7 +238,7 @@ test('a QR code shown to the camera signs in on the hosted tenant address', asyn
       CloudAccountName: 'acme',
       APIAccountName: 'acme',
       UserName: 'jdoe',
-      Password: 'secret',
+      Password: MASKED_PASSWORD,
       // "HTTP" is chosen, but a hosted tenant is reached over https only.
       Url: `https://${HR_TLS_HOST}/acme_ESS/api/`,
     });

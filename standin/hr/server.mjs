@@ -15,9 +15,11 @@ import {
   parseJson,
   portFrom,
   readBody,
+  refuseOtherHost,
   send,
   sendJson,
 } from '../lib/http-kit.mjs';
+import { maskBodyText } from '../lib/log-mask.mjs';
 import { loopbackCertificate } from '../lib/loopback-tls.mjs';
 import { Faults } from './lib/faults.mjs';
 import { splitAddress, tenantOfBase } from './lib/operation-path.mjs';
@@ -87,7 +89,12 @@ function handlerRequest(req, address, bodyText) {
 }
 
 async function operation(req, res, address, bodyText) {
-  log.push({ method: req.method, url: req.url, body: bodyText, headers: req.headers });
+  log.push({
+    method: req.method,
+    url: req.url,
+    body: maskBodyText(bodyText),
+    headers: req.headers,
+  });
   if (verbose) console.log(`${req.method} ${req.url}`);
 
   const fault = faults.take(address.path);
@@ -117,6 +124,7 @@ async function operation(req, res, address, bodyText) {
 }
 
 async function answer(req, res) {
+  if (refuseOtherHost(req, res)) return;
   applyCors(req, res);
   if (answerPreflight(req, res)) return;
   let bodyText;
