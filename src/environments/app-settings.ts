@@ -25,6 +25,4 @@ export interface AppSettings {
   BackgroundGeolocationLicense: string;
   /** Time limit of one server request, in milliseconds. */
   RequestTimeoutMs: number;
-  /** Test builds may replace phone facilities with scripted stand-ins. */
-  scriptedFaceDetector: boolean;
 }

@@ -15,5 +15,4 @@ export const environment: AppSettings = {
   FaceCompareUrl: 'http://127.0.0.1:8102/process-frame',
   BackgroundGeolocationLicense: '',
   RequestTimeoutMs: 60000,
-  scriptedFaceDetector: false,
 };

@@ -14,5 +14,4 @@ export const environment: AppSettings = {
   FaceCompareUrl: 'https://face.kelvra.com/process-frame',
   BackgroundGeolocationLicense: '',
   RequestTimeoutMs: 60000,
-  scriptedFaceDetector: false,
 };
