@@ -5,6 +5,7 @@ import {
   payrollSession,
   screenText,
 } from '../../payroll/payroll-kit/payroll-page.testing';
+import { NO_PHOTO } from '../../shared/list';
 import { visitorPhotoAddress } from './visitor-log';
 import { VisitorListPage } from './visitor-list.page';
 
@@ -59,6 +60,21 @@ describe('visitor list', () => {
       'acme',
       '../x?.jpg',
       'https://hr.test/ApplicationFolder/acme/VisitorPhoto/..%2Fx%3F.jpg',
+    ],
+    [
+      'http://',
+      'https://hr.test/acme_ESS/api/',
+      'acme',
+      'v1.jpg',
+      'https://hr.test/ApplicationFolder/acme/VisitorPhoto/v1.jpg',
+    ],
+    ['https://', 'https://user@evil.example/api/', 'acme', 'v1.jpg', NO_PHOTO],
+    [
+      'javascript:',
+      'hr.test/api/',
+      'acme',
+      'v1.jpg',
+      'https://hr.test/ApplicationFolder/acme/VisitorPhoto/v1.jpg',
     ],
   ])('photo address of %s%s', (protocol, url, account, file, address) => {
     expect(visitorPhotoAddress(protocol, url, account, file)).toBe(address);
