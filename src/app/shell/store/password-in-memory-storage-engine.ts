@@ -1,9 +1,8 @@
 import { StorageEngine } from './storage-engine';
 
-/** The fields of stored records that only live in memory, by key. */
-export const MEMORY_ONLY_FIELDS: Readonly<Record<string, readonly string[]>> = {
-  loginData: ['Password'],
-};
+/** The stored record whose one field below only lives in memory. */
+const SIGN_IN_KEY = 'loginData';
+const SECRET_FIELD = 'Password';
 
 type StoredRecord = Record<string, unknown>;
 
@@ -18,12 +17,9 @@ function isRecord(value: unknown): value is StoredRecord {
  * engine's memory and is put back on every read until the page is closed.
  */
 export class PasswordInMemoryStorageEngine implements StorageEngine {
-  private readonly secrets = new Map<string, StoredRecord>();
+  private password?: unknown;
 
-  constructor(
-    private readonly inner: StorageEngine,
-    private readonly fields: Readonly<Record<string, readonly string[]>> = MEMORY_ONLY_FIELDS,
-  ) {}
+  constructor(private readonly inner: StorageEngine) {}
 
   open(): Promise<void> {
     return this.inner.open();
@@ -31,35 +27,24 @@ export class PasswordInMemoryStorageEngine implements StorageEngine {
 
   async get(key: string): Promise<unknown> {
     const value = await this.inner.get(key);
-    const secret = this.secrets.get(key);
-    if (!secret || !isRecord(value)) return value;
-    const restored = { ...value };
-    for (const [field, kept] of Object.entries(secret)) {
-      if (field in restored) restored[field] = kept;
-    }
-    return restored;
+    return key === SIGN_IN_KEY &&
+      isRecord(value) &&
+      SECRET_FIELD in value &&
+      this.password !== undefined
+      ? { ...value, [SECRET_FIELD]: this.password }
+      : value;
   }
 
   set(key: string, value: unknown): Promise<void> {
-    const fields = this.fields[key];
-    if (!fields || !isRecord(value)) {
-      this.secrets.delete(key);
-      return this.inner.set(key, value);
-    }
-    const persisted = { ...value };
-    const secret: StoredRecord = {};
-    for (const field of fields) {
-      if (field in persisted) {
-        secret[field] = persisted[field];
-        persisted[field] = '';
-      }
-    }
-    this.secrets.set(key, secret);
-    return this.inner.set(key, persisted);
+    if (key !== SIGN_IN_KEY) return this.inner.set(key, value);
+    this.password = undefined;
+    if (!isRecord(value) || !(SECRET_FIELD in value)) return this.inner.set(key, value);
+    this.password = value[SECRET_FIELD];
+    return this.inner.set(key, { ...value, [SECRET_FIELD]: '' });
   }
 
   remove(key: string): Promise<void> {
-    this.secrets.delete(key);
+    if (key === SIGN_IN_KEY) this.password = undefined;
     return this.inner.remove(key);
   }
 
