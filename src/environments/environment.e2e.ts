@@ -14,5 +14,5 @@ export const environment: AppSettings = {
   ReverseGeocodingUrl: 'http://127.0.0.1:8101/nominatim',
   FaceCompareUrl: 'http://127.0.0.1:8102/process-frame',
   BackgroundGeolocationLicense: '',
-  RequestTimeoutMs: 15000,
+  RequestTimeoutMs: 2000,
 };
