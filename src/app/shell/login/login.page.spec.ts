@@ -23,6 +23,10 @@ const settings = {
 } as AppSettings;
 
 async function open(...scans: (string | Error)[]) {
+  return openWith(new FakeQrScanner(scans));
+}
+
+async function openWith(scanner: QrScanner) {
   const api = new FakeShellApi();
   const alerts = new FakeMessageBoxAdapter();
   const engine = new MemoryStorageEngine();
@@ -34,14 +38,14 @@ async function open(...scans: (string | Error)[]) {
       { provide: ShellApi, useValue: api },
       { provide: STORAGE_ENGINE, useValue: engine },
       { provide: APP_SETTINGS, useValue: settings },
-      { provide: QrScanner, useValue: new FakeQrScanner(scans) },
+      { provide: QrScanner, useValue: scanner },
       { provide: MessageBoxAdapter, useValue: alerts },
     ],
   });
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
   await fixture.whenStable();
-  return { page: fixture.componentInstance, api, alerts, engine };
+  return { page: fixture.componentInstance, fixture, api, alerts, engine };
 }
 
 describe('LoginPage', () => {
@@ -65,6 +69,28 @@ describe('LoginPage', () => {
       expect(page.busy).toBe(false);
     },
   );
+
+  it('shows what the scanner says while it installs, and clears it when the scan ends', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const scanner: QrScanner = {
+      scan: (status) => {
+        status?.('Installing the QR code scanner... 40 %');
+        return new Promise<string>((_resolve, reject) => (fail = reject));
+      },
+    };
+    const { page, fixture, alerts } = await openWith(scanner);
+    const screen = fixture.nativeElement as HTMLElement;
+    const scanning = page.barcodeScanner();
+    fixture.detectChanges();
+    expect(screen.querySelector('.scan-status')?.textContent?.trim()).toBe(
+      'Installing the QR code scanner... 40 %',
+    );
+    fail(new QrScanError('unavailable', 'The QR code scanner could not be installed.'));
+    await scanning;
+    fixture.detectChanges();
+    expect(screen.querySelector('.scan-status')).toBeNull();
+    expect(alerts.shown).toEqual([{ message: 'The QR code scanner could not be installed.' }]);
+  });
 
   it('adds the stored push id to the form sign-in and resolves the address', async () => {
     const { page, api, engine: store } = await open();
