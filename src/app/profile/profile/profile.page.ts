@@ -13,6 +13,7 @@ import {
   EmployeeDetails,
   NO_PROFILE_PHOTO,
   photoAddress,
+  PROFILE_PHOTO_SIZE,
   PROFILE_CARDS,
   ProfileCard,
   readDetails,
@@ -91,12 +92,12 @@ export class ProfilePage {
   }
 
   selectImage(): Promise<void> {
-    return this.common.selectImage((picture) => this.upload(picture));
+    return this.common.selectImage((picture) => this.upload(picture), PROFILE_PHOTO_SIZE);
   }
 
   /** Takes one picture from the source and uploads it. */
   async pickImage(source: 'library' | 'camera'): Promise<void> {
-    const picture = await this.common.pickImage(source);
+    const picture = await this.common.pickImage(source, PROFILE_PHOTO_SIZE);
     if (picture !== undefined) this.upload(picture);
   }
 

@@ -1,21 +1,40 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import type { PhotoSource, PhotoSourceAdapter } from './photo-source-adapter';
+import {
+  Camera,
+  type CameraPlugin,
+  CameraResultType,
+  CameraSource,
+  type ImageOptions,
+} from '@capacitor/camera';
+import type { PhotoRequest, PhotoSourceAdapter } from './photo-source-adapter';
+
+/**
+ * The options handed to the camera plugin for a request. The plugin gives
+ * JPEG stills whatever the source, scales to fit within width and height
+ * keeping the proportions, and turns the picture upright.
+ */
+export function cameraOptions(request: PhotoRequest): ImageOptions {
+  return {
+    source: request.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+    quality: request.quality,
+    ...(request.size ? { width: request.size.width, height: request.size.height } : {}),
+    resultType: CameraResultType.Base64,
+    correctOrientation: true,
+    allowEditing: false,
+    saveToGallery: false,
+  };
+}
 
 /**
  * The camera plugin; in a browser its camera view comes from the PWA
  * elements registered at start-up, the library from a file input.
  */
 export class CapacitorPhotoSourceAdapter implements PhotoSourceAdapter {
-  async getPhoto(source: PhotoSource): Promise<string> {
+  constructor(private readonly camera: Pick<CameraPlugin, 'getPhoto'> = Camera) {}
+
+  async getPhoto(request: PhotoRequest): Promise<string> {
     let base64: string | undefined;
     try {
-      const photo = await Camera.getPhoto({
-        quality: 100,
-        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-        resultType: CameraResultType.Base64,
-        allowEditing: false,
-        saveToGallery: false,
-      });
+      const photo = await this.camera.getPhoto(cameraOptions(request));
       base64 = photo.base64String;
     } catch (error) {
       throw new Error(pickerErrorText(error));
