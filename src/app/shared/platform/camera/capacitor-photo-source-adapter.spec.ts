@@ -1,15 +1,19 @@
 import { CameraResultType, CameraSource, type ImageOptions } from '@capacitor/camera';
 import { CapacitorPhotoSourceAdapter } from './capacitor-photo-source-adapter';
+import { fittedSize } from './fit-picture';
 import { stillJpeg } from './photo-source-adapter';
 
 function camera(reply: () => Promise<{ base64String?: string }>) {
   const asked: ImageOptions[] = [];
-  const adapter = new CapacitorPhotoSourceAdapter({
-    getPhoto: async (options) => {
-      asked.push(options);
-      return { ...(await reply()), format: 'jpeg', saved: false };
+  const adapter = new CapacitorPhotoSourceAdapter(
+    {
+      getPhoto: async (options) => {
+        asked.push(options);
+        return { ...(await reply()), format: 'jpeg', saved: false };
+      },
     },
-  });
+    true,
+  );
   return { asked, adapter };
 }
 
@@ -54,5 +58,15 @@ describe('CapacitorPhotoSourceAdapter', () => {
   ])("rejects on %s with the picker's text", async (_, reply, text) => {
     const { adapter } = camera(reply);
     await expect(adapter.getPhoto(stillJpeg('camera'))).rejects.toThrow(text);
+  });
+
+  it.each([
+    [1000, 600, { width: 400, height: 400 }, { width: 400, height: 240 }],
+    [600, 1000, { width: 400, height: 400 }, { width: 240, height: 400 }],
+    [300, 200, { width: 400, height: 400 }, { width: 300, height: 200 }],
+    [4032, 3024, undefined, { width: 4032, height: 3024 }],
+    [1, 5000, { width: 400, height: 400 }, { width: 1, height: 400 }],
+  ])('a %s by %s picture fitted into %j is %j', (width, height, box, fitted) => {
+    expect(fittedSize(width, height, box)).toEqual(fitted);
   });
 });

@@ -5,6 +5,8 @@ import {
   CameraSource,
   type ImageOptions,
 } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+import { asFittedJpeg } from './fit-picture';
 import type { PhotoRequest, PhotoSourceAdapter } from './photo-source-adapter';
 
 /**
@@ -26,21 +28,27 @@ export function cameraOptions(request: PhotoRequest): ImageOptions {
 
 /**
  * The camera plugin; in a browser its camera view comes from the PWA
- * elements registered at start-up, the library from a file input.
+ * elements registered at start-up, the library from a file input, and the
+ * picture it hands over is made a fitted JPEG here.
  */
 export class CapacitorPhotoSourceAdapter implements PhotoSourceAdapter {
-  constructor(private readonly camera: Pick<CameraPlugin, 'getPhoto'> = Camera) {}
+  constructor(
+    private readonly camera: Pick<CameraPlugin, 'getPhoto'> = Camera,
+    private readonly native = Capacitor.isNativePlatform(),
+  ) {}
 
   async getPhoto(request: PhotoRequest): Promise<string> {
     let base64: string | undefined;
+    let format = 'jpeg';
     try {
       const photo = await this.camera.getPhoto(cameraOptions(request));
       base64 = photo.base64String;
+      format = photo.format;
     } catch (error) {
       throw new Error(pickerErrorText(error));
     }
     if (!base64) throw new Error('No picture was taken.');
-    return base64;
+    return this.native ? base64 : asFittedJpeg(base64, format, request);
   }
 }
 
