@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { DownloadfileService } from '../../shared/downloadfile.service';
-import { FakePayrollApi, payrollSession } from '../payroll-kit/payroll-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { signedInSession } from '../../testing/signed-in-session';
 import { base64ToArrayBuffer } from './payslip';
 import { FakePdfDocumentLoader } from './fake-pdf-document-loader';
-import { PdfDocumentLoader } from './pdf-document';
+import { PDF_DOCUMENT_LOADER } from './pdf-document-loader.provider';
 import { PayslipPage, UNREADABLE_PAYSLIP } from './payslip.page';
 
 const MONTHS = [
@@ -15,12 +16,12 @@ const TYPES = [{ Text: 'Regular', Value: '1' }];
 /** "%PDF-1.4" in base64, with an escaped line break as the server sends it. */
 const PDF_TEXT = 'JVBERi0x\\nLjQ=';
 
-async function open(api: FakePayrollApi) {
+async function open(api: FakeServerClient) {
   const downloadPDF = vi.fn();
   const pdf = new FakePdfDocumentLoader();
-  payrollSession(api, {}, [
+  signedInSession(api, {}, [
     { provide: DownloadfileService, useValue: { downloadPDF } },
-    { provide: PdfDocumentLoader, useValue: pdf },
+    { provide: PDF_DOCUMENT_LOADER, useValue: pdf },
   ]);
   const fixture = TestBed.createComponent(PayslipPage);
   fixture.detectChanges();
@@ -34,8 +35,8 @@ function disabled(screen: HTMLElement): boolean {
   return !!(screen.querySelector('ion-button.generate') as HTMLButtonElement | null)?.disabled;
 }
 
-function listsApi(): FakePayrollApi {
-  return new FakePayrollApi()
+function listsApi(): FakeServerClient {
+  return new FakeServerClient()
     .answer('GetSalaryMonthList', of(MONTHS))
     .answer('GetPayslipType', of(TYPES));
 }
@@ -74,7 +75,7 @@ describe('payslip', () => {
     ['a failed type list', of(MONTHS), throwError(() => new Error('x'))],
     ['an HTML page for months', of('<html></html>'), of(TYPES)],
   ])('%s leaves the button disabled', async (_, months, types) => {
-    const api = new FakePayrollApi()
+    const api = new FakeServerClient()
       .answer('GetSalaryMonthList', months)
       .answer('GetPayslipType', types);
     const { page, fixture, screen } = await open(api);

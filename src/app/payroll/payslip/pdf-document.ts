@@ -1,6 +1,3 @@
-import { Injectable } from '@angular/core';
-import { PdfJsDocumentLoader } from './pdfjs-document-loader';
-
 /** One page of an opened PDF. */
 export interface PdfPage {
   /** The page's size at scale 1, in CSS pixels. */
@@ -22,7 +19,6 @@ export interface PdfDocument {
 }
 
 /** Opens PDFs from their bytes; rejects when the bytes are not a readable PDF. */
-@Injectable({ providedIn: 'root', useFactory: () => new PdfJsDocumentLoader() })
 export abstract class PdfDocumentLoader {
   abstract open(bytes: Uint8Array): Promise<PdfDocument>;
 }

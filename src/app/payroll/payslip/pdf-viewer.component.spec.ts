@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DownloadfileService } from '../../shared/downloadfile.service';
 import { FakePdfDocumentLoader } from './fake-pdf-document-loader';
-import { PdfDocumentLoader } from './pdf-document';
+import { PDF_DOCUMENT_LOADER } from './pdf-document-loader.provider';
 import { PdfViewerComponent, UNREADABLE_PDF } from './pdf-viewer.component';
 import { nextZoom } from './pdf-zoom';
 
@@ -13,7 +13,7 @@ async function view(bytes: Uint8Array<ArrayBuffer> | null) {
   const savePdfAs = vi.fn();
   TestBed.configureTestingModule({
     providers: [
-      { provide: PdfDocumentLoader, useValue: loader },
+      { provide: PDF_DOCUMENT_LOADER, useValue: loader },
       { provide: DownloadfileService, useValue: { savePdfAs } },
     ],
   });

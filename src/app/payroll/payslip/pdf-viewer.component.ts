@@ -12,7 +12,8 @@ import {
 } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { DownloadfileService } from '../../shared/downloadfile.service';
-import { PdfDocument, PdfDocumentLoader, PdfPage } from './pdf-document';
+import { PdfDocument, PdfPage } from './pdf-document';
+import { PDF_DOCUMENT_LOADER } from './pdf-document-loader.provider';
 import { drawingRatio, fitScale, nextZoom, ZOOM_STEPS } from './pdf-zoom';
 
 /** Shown in place of the pages when the bytes are not a readable PDF. */
@@ -38,7 +39,7 @@ interface ShownPage {
   imports: [IonicModule],
 })
 export class PdfViewerComponent {
-  private readonly loader = inject(PdfDocumentLoader);
+  private readonly loader = inject(PDF_DOCUMENT_LOADER);
   private readonly files = inject(DownloadfileService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 

@@ -1,6 +1,3 @@
-import { Injectable } from '@angular/core';
-import { CapacitorPhotoSourceAdapter } from './capacitor-photo-source-adapter';
-
 /** Where one picture comes from. */
 export type PhotoSource = 'library' | 'camera';
 
@@ -37,7 +34,6 @@ export function stillJpeg(source: PhotoSource, size?: PictureSize): PhotoRequest
 }
 
 /** The photo picker: one still picture from the photo library or the camera. */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorPhotoSourceAdapter() })
 export abstract class PhotoSourceAdapter {
   /**
    * One JPEG picture as base64 text without a data-URL prefix, as asked.

@@ -1,8 +1,3 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserFileStoreAdapter } from './browser-file-store-adapter';
-import { NativeFileStoreAdapter } from './native-file-store-adapter';
-
 /** A file put on the phone (or handed to the browser as a download). */
 export interface SavedFile {
   name: string;
@@ -15,11 +10,6 @@ export interface SavedFile {
  * file goes into the public Documents folder, where the user finds it again
  * and the phone's viewers open it; in a browser every file is a download.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    Capacitor.isNativePlatform() ? new NativeFileStoreAdapter() : new BrowserFileStoreAdapter(),
-})
 export abstract class FileStoreAdapter {
   /** True inside the phone's native shell. */
   abstract readonly native: boolean;

@@ -1,8 +1,3 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserQrScanner } from './browser-qr-scanner';
-import { NativeQrScanner } from './native-qr-scanner';
-
 /** What the scanner tells the user while it gets ready (a module install); empty when done. */
 export type QrScanStatus = (text: string) => void;
 
@@ -12,10 +7,6 @@ export type QrScanStatus = (text: string) => void;
  * in a browser, camera frames (or a picked picture) are decoded. Rejects with
  * a `QrScanError` on cancel, refusal or when no camera is available.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new NativeQrScanner() : new BrowserQrScanner()),
-})
 export abstract class QrScanner {
   abstract scan(status?: QrScanStatus): Promise<string>;
 }
