@@ -1,0 +1,3 @@
+export * from './maps.models';
+export * from './places-adapter';
+export { MapViewComponent } from './map-view.component';
