@@ -6,7 +6,11 @@ import {
   StubGoogleMaps,
   STUB_ANIMATION,
 } from '../../shared/platform/maps/google-maps-stub.testing';
-import { MAPS_FAILED_TEXT, MAPS_NO_KEY_TEXT } from '../../shared/platform/maps/maps-loader';
+import {
+  MAPS_FAILED_TEXT,
+  MAPS_NO_KEY_TEXT,
+  MAPS_REFUSED_TEXT,
+} from '../../shared/platform/maps/maps-loader';
 import { PositionError } from '../../shared/platform/position';
 import { APP_SETTINGS } from '../../shell/app-settings.token';
 import { AddCustomerPage } from '../add-customer/add-customer.page';
@@ -237,6 +241,16 @@ describe('LocationPage', () => {
       ]);
     },
   );
+
+  it('a key that the map service refuses replaces the map by a line; the address stays', async () => {
+    const { ui } = await openPicker();
+    expect(ui.mapLine()).toBeNull();
+    // The service calls this global when it refuses the key.
+    (window as unknown as { gm_authFailure: () => void }).gm_authFailure();
+    await ui.render();
+    expect(ui.mapLine()).toBe(MAPS_REFUSED_TEXT);
+    expect(ui.text()).toContain('1 MG Road');
+  });
 
   it('without a position shows no marker, and confirming opens the form with an empty address', async () => {
     const { api, modals, ui } = await openPicker({ noPosition: true });
