@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { settle } from '../../attendance/models/attendance-page.testing';
+import { settle } from '../../testing/settle';
 import {
   StubGoogleMaps,
   STUB_ANIMATION,

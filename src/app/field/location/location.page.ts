@@ -2,15 +2,9 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
-import {
-  MapEvent,
-  MapMarker,
-  MapPoint,
-  MapViewComponent,
-  PlacePrediction,
-  PlacesAdapter,
-} from '../../shared/platform/maps';
-import { PositionAdapter } from '../../shared/platform/position';
+import { MapEvent, MapMarker, MapPoint, MapViewComponent } from '../../shared/platform/maps';
+import { PlacePrediction, PLACES_ADAPTER } from '../../shared/platform/places';
+import { POSITION_ADAPTER } from '../../shared/platform/position';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
@@ -28,8 +22,8 @@ export class LocationPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
-  private readonly positions = inject(PositionAdapter);
-  private readonly places = inject(PlacesAdapter);
+  private readonly positions = inject(POSITION_ADAPTER);
+  private readonly places = inject(PLACES_ADAPTER);
   private readonly destroyRef = inject(DestroyRef);
   /** Only the reply for the marker's last position becomes the address. */
   private addressRound = 0;

@@ -1,3 +1,2 @@
 export * from './maps.models';
-export * from './places-adapter';
 export { MapViewComponent } from './map-view.component';

@@ -25,16 +25,3 @@ export interface MapEvent {
   latitude?: number;
   longitude?: number;
 }
-
-/** One place prediction for a typed text. */
-export interface PlacePrediction {
-  /** The text shown for the place. */
-  description: string;
-  place_id: string;
-}
-
-/** A point on the map in decimal degrees. */
-export interface PlacePoint {
-  latitude: number;
-  longitude: number;
-}

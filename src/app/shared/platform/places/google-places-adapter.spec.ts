@@ -1,6 +1,6 @@
 import { GooglePlacesAdapter } from './google-places-adapter';
-import type { MapsLibraries, MapsLoader } from './maps-loader';
-import { stubLatLng } from './google-maps-stub.testing';
+import { stubLatLng } from '../maps/google-maps-stub.testing';
+import type { MapsLibraries, MapsLoader } from '../maps/maps-loader';
 
 function adapterAnswering(places: unknown, geocoding: unknown) {
   const loader = { load: async () => ({ places, geocoding }) as unknown as MapsLibraries };

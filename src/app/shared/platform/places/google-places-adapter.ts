@@ -1,6 +1,5 @@
-import type { MapsLoader } from './maps-loader';
-import type { PlacePoint, PlacePrediction } from './maps.models';
-import type { PlacesAdapter } from './places-adapter';
+import type { MapsLoader } from '../maps/maps-loader';
+import type { PlacePoint, PlacePrediction, PlacesAdapter } from './places-adapter';
 
 /**
  * Predictions from the Places library's autocomplete suggestions, and the

@@ -1,0 +1,2 @@
+export * from './places-adapter';
+export * from './places-adapter.provider';
