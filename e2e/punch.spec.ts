@@ -85,6 +85,10 @@ test.describe('clock in/out with face punching off', () => {
 
     await page.getByRole('button', { name: 'Punch in', exact: true }).click();
     await expect(page.locator('ion-toast')).toContainText('Punch In Successful');
+    // The reply's "<br/>" becomes a line break of plain text.
+    const message = page.locator('ion-toast .toast-message');
+    await expect(message).not.toContainText('<br/>');
+    expect(await message.innerText()).toMatch(/^Punch In Successful\n\d{2}:\d{2}$/);
     await expect(page.getByTestId('punch-in')).not.toHaveText('--:--');
     let posted = await punches(standin);
     expect(posted).toHaveLength(1);
