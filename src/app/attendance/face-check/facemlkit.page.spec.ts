@@ -35,6 +35,7 @@ async function openPage(scores: number[]) {
   const camera = new FakeCamera();
   const faceServer = new FakeFaceServer();
   const toasts: unknown[] = [];
+  const messageBox = new FakeMessageBoxAdapter();
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot({ innerHTMLTemplatesEnabled: false })],
@@ -45,7 +46,7 @@ async function openPage(scores: number[]) {
         useValue: { ShowMessage: (text: unknown) => toasts.push(text) },
       },
       { provide: FaceServerService, useValue: faceServer },
-      { provide: MessageBoxAdapter, useValue: new FakeMessageBoxAdapter() },
+      { provide: MessageBoxAdapter, useValue: messageBox },
       { provide: CameraStreamAdapter, useValue: camera },
     ],
   });
@@ -85,7 +86,15 @@ async function openPage(scores: number[]) {
     (video as { currentTime: number }).currentTime += 0.033;
     frames.splice(0).forEach((frame) => frame(0));
   };
-  return { camera, faceServer, toasts, modals, page, frames, start, runFrame };
+  return { camera, faceServer, toasts, messageBox, modals, fixture, page, frames, start, runFrame };
+}
+
+/** Waits until the toolkit's elements have loaded, so none loads after the screen is gone. */
+async function toolkitElementsReady(root: HTMLElement): Promise<void> {
+  const elements = [...root.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'));
+  await Promise.all(
+    elements.map((e) => (e as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()),
+  );
 }
 
 describe('face check', () => {
@@ -140,4 +149,33 @@ describe('face check', () => {
     await vi.waitFor(() => expect(modals.dismiss).toHaveBeenCalledWith(NO_CAPTURE));
     expect(toasts).toEqual(['Try Again']);
   });
+
+  it.each([
+    ['a refusal', (server: FakeFaceServer) => server.reply('Unknown'), ['Try Again'], []],
+    ['an acceptance', (server: FakeFaceServer) => server.reply('acme_E102'), [], []],
+    [
+      'a failure',
+      (server: FakeFaceServer) => server.fail('Server Error'),
+      [],
+      ['Error sending the frame : Server Error'],
+    ],
+  ])(
+    '%s after the back button still tells the employee and closes nothing more',
+    async (_, answer, shownToasts, shownMessages) => {
+      const { faceServer, toasts, messageBox, modals, fixture, page, start, runFrame } =
+        await openPage([0.5]);
+      await start();
+      runFrame();
+      await vi.waitFor(() => expect(faceServer.requests).toHaveLength(1));
+      page.back();
+      await vi.waitFor(() => expect(modals.dismiss).toHaveBeenCalledWith(NO_CAPTURE));
+      await toolkitElementsReady(fixture.nativeElement as HTMLElement);
+      fixture.destroy();
+      answer(faceServer);
+      await Promise.resolve();
+      expect(toasts).toEqual(shownToasts);
+      expect(messageBox.shown.map((m) => m.message)).toEqual(shownMessages);
+      expect(modals.dismiss).toHaveBeenCalledTimes(1);
+    },
+  );
 });

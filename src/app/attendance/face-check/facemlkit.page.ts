@@ -1,7 +1,6 @@
 import {
   ChangeDetectorRef,
   Component,
-  DestroyRef,
   ElementRef,
   inject,
   NgZone,
@@ -9,7 +8,7 @@ import {
   OnInit,
   ViewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { take } from 'rxjs';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { MessageBoxAdapter } from '../../shared/platform/dialog';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
@@ -50,7 +49,6 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   private readonly detectorFactory = inject(FaceDetectorFactory);
   private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('video', { static: true }) videoRef!: ElementRef<HTMLVideoElement>;
   @ViewChild('overlay', { static: true }) overlayRef!: ElementRef<HTMLCanvasElement>;
@@ -160,9 +158,11 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   async FindFace(base64: string): Promise<void> {
     await this.employeeRead;
     const employee = this.objESSEmployee ?? ({} as Partial<ESSEmployee>);
+    // Not tied to the screen: a reply or failure after the back button still shows its
+    // toast or message box (closing nothing then). The request ends by its own time limit.
     this.faceServer
       .processFrame(base64, knownPerson(employee))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(take(1))
       .subscribe({
         next: (reply) => {
           const verdict = identificationVerdict(reply);
