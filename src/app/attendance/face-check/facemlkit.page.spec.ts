@@ -24,7 +24,21 @@ class FakeCamera extends CameraStreamAdapter {
 
 const FRAME = 'data:image/jpeg;base64,/9j/FRAME';
 
-async function openPage(scores: number[]) {
+/** A store engine whose reads wait until `release` is called: a slow store. */
+class SlowStorageEngine extends MemoryStorageEngine {
+  release: () => void = () => undefined;
+  private readonly gate = new Promise<void>((resolve) => (this.release = resolve));
+
+  override async get(key: string): Promise<unknown> {
+    await this.gate;
+    return super.get(key);
+  }
+}
+
+async function openPage(
+  scores: number[],
+  { engine = new MemoryStorageEngine(), employee = FACE_EMPLOYEE } = {},
+) {
   const frames: FrameRequestCallback[] = [];
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
   vi.stubGlobal('cancelAnimationFrame', () => void frames.splice(0));
@@ -40,7 +54,7 @@ async function openPage(scores: number[]) {
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot({ innerHTMLTemplatesEnabled: false })],
     providers: [
-      { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
+      { provide: STORAGE_ENGINE, useValue: engine },
       {
         provide: KelvraapiService,
         useValue: { ShowMessage: (text: unknown) => toasts.push(text) },
@@ -61,7 +75,7 @@ async function openPage(scores: number[]) {
       ],
     },
   });
-  await TestBed.inject(StoreserviceService).set('ESSEmployee', FACE_EMPLOYEE);
+  await TestBed.inject(StoreserviceService).set('ESSEmployee', employee);
   const fixture = TestBed.createComponent(FacemlkitPage);
   const page = fixture.componentInstance;
   const video = page.videoRef.nativeElement;
@@ -79,6 +93,11 @@ async function openPage(scores: number[]) {
   const start = async () => {
     page.toggleTracking();
     await fixture.whenStable();
+    await firstFrame();
+  };
+  /** The camera's first frame, once the screen shows the camera stream. */
+  const firstFrame = async () => {
+    await vi.waitFor(() => expect(video.onloadeddata).toBeTypeOf('function'));
     video.onloadeddata?.(new Event('loadeddata'));
   };
   /** Runs the pending display frame, with the camera one frame further. */
@@ -86,7 +105,19 @@ async function openPage(scores: number[]) {
     (video as { currentTime: number }).currentTime += 0.033;
     frames.splice(0).forEach((frame) => frame(0));
   };
-  return { camera, faceServer, toasts, messageBox, modals, fixture, page, frames, start, runFrame };
+  return {
+    camera,
+    faceServer,
+    toasts,
+    messageBox,
+    modals,
+    fixture,
+    page,
+    frames,
+    start,
+    firstFrame,
+    runFrame,
+  };
 }
 
 /** Waits until the toolkit's elements have loaded, so none loads after the screen is gone. */
@@ -178,4 +209,31 @@ describe('face check', () => {
       expect(modals.dismiss).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('waits for the employee record before "Get Started" and before liveness is decided', async () => {
+    const engine = new SlowStorageEngine();
+    const employee = { ...FACE_EMPLOYEE, IsLivenessdetected: true };
+    const { faceServer, fixture, page, frames, firstFrame, runFrame } = await openPage(
+      [0.5, 0.2, 0.7],
+      {
+        engine,
+        employee,
+      },
+    );
+    expect(page.detectorState).toBe('loading');
+    page.toggleTracking();
+    await fixture.whenStable();
+    expect(page.videoRef.nativeElement.onloadeddata).toBeNull();
+    expect(frames).toHaveLength(0);
+
+    engine.release();
+    await vi.waitFor(() => expect(page.detectorState).toBe('ready'));
+    await firstFrame();
+    runFrame();
+    runFrame();
+    // Liveness is on: 0.5 does not capture as the liveness-off rule would.
+    expect(page.tracking).toBe(true);
+    runFrame();
+    await vi.waitFor(() => expect(faceServer.requests).toHaveLength(1));
+  });
 });

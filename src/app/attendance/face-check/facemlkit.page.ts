@@ -57,7 +57,10 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   tracking = false;
   fetchingData = false;
   imageSrc = '';
-  /** 'loading' until the detector exists; 'ready' after; shown to tests as a data attribute. */
+  /**
+   * 'loading' until the detector has been created and warmed up and the employee record
+   * read; 'ready' after; shown to tests as a data attribute.
+   */
   detectorState: 'loading' | 'ready' | 'failed' = 'loading';
 
   private detector: FaceDetector | null = null;
@@ -78,6 +81,11 @@ export class FacemlkitPage implements OnInit, OnDestroy {
     return this.tracker?.currentBlinkStep ?? 0;
   }
 
+  /** Where the detector runs, once it is ready; for the browser tests. */
+  get delegate(): string | null {
+    return this.detector?.delegate ?? null;
+  }
+
   /** How many detections the running tracker has made; for the browser tests. */
   get detections(): number {
     return this.tracker?.detections ?? 0;
@@ -86,6 +94,8 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     try {
       const detector = await this.detectorFactory.create();
+      // The blink rule depends on the employee record: "Get Started" waits for it too.
+      await this.employeeRead;
       if (this.closed) {
         detector.close();
         return;
@@ -110,6 +120,9 @@ export class FacemlkitPage implements OnInit, OnDestroy {
 
   async startTracking(): Promise<void> {
     this.fetchingData = false;
+    // Liveness is decided from the record when tracking starts, so it must have been read.
+    await this.employeeRead;
+    if (!this.tracking || this.closed) return;
     let stream: MediaStream;
     try {
       stream = await this.camera.open();
