@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { MessageBoxAdapter } from '../../shared/platform/dialog';
+import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { FakeMessageBoxAdapter } from '../../shared/platform/dialog/fake-message-box-adapter';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
@@ -37,7 +37,7 @@ class SlowStorageEngine extends MemoryStorageEngine {
 
 async function openPage(
   scores: number[],
-  { engine = new MemoryStorageEngine(), employee = FACE_EMPLOYEE } = {},
+  { engine = new MemoryStorageEngine(), employee = FACE_EMPLOYEE, bare = false } = {},
 ) {
   const frames: FrameRequestCallback[] = [];
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
@@ -60,7 +60,7 @@ async function openPage(
         useValue: { ShowMessage: (text: unknown) => toasts.push(text) },
       },
       { provide: FaceServerService, useValue: faceServer },
-      { provide: MessageBoxAdapter, useValue: messageBox },
+      { provide: MESSAGE_BOX_ADAPTER, useValue: messageBox },
       { provide: CameraStreamAdapter, useValue: camera },
     ],
   });
@@ -73,6 +73,10 @@ async function openPage(
         },
         { provide: ModalController, useValue: modals },
       ],
+      // Only the video and the overlay: a screen that is destroyed in the test loads no toolkit parts.
+      ...(bare
+        ? { template: '<video #video></video><canvas #overlay></canvas>', imports: [] }
+        : {}),
     },
   });
   await TestBed.inject(StoreserviceService).set('ESSEmployee', employee);
@@ -118,14 +122,6 @@ async function openPage(
     firstFrame,
     runFrame,
   };
-}
-
-/** Waits until the toolkit's elements have loaded, so none loads after the screen is gone. */
-async function toolkitElementsReady(root: HTMLElement): Promise<void> {
-  const elements = [...root.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'));
-  await Promise.all(
-    elements.map((e) => (e as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()),
-  );
 }
 
 describe('face check', () => {
@@ -194,13 +190,12 @@ describe('face check', () => {
     '%s after the back button still tells the employee and closes nothing more',
     async (_, answer, shownToasts, shownMessages) => {
       const { faceServer, toasts, messageBox, modals, fixture, page, start, runFrame } =
-        await openPage([0.5]);
+        await openPage([0.5], { bare: true });
       await start();
       runFrame();
       await vi.waitFor(() => expect(faceServer.requests).toHaveLength(1));
       page.back();
       await vi.waitFor(() => expect(modals.dismiss).toHaveBeenCalledWith(NO_CAPTURE));
-      await toolkitElementsReady(fixture.nativeElement as HTMLElement);
       fixture.destroy();
       answer(faceServer);
       await Promise.resolve();

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
-import { PositionAdapter } from '../../shared/platform/position';
+import { POSITION_ADAPTER } from '../../shared/platform/position';
 import { FakePositionAdapter } from '../../shared/platform/position/fake-position-adapter';
 import { TEST_SETTINGS } from '../../shell/api/api-test-bed';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
@@ -10,7 +10,7 @@ import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../../shell/store/storage-engine';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { FakeAttendanceApi } from '../models/attendance-api.testing';
-import { FakeModals } from '../models/attendance-page.testing';
+import { FakeModals } from '../../testing/fake-modals';
 import { NO_EMPLOYEE_TEXT, Tab2Page } from './tab2.page';
 
 const OWN_HOST_EMPLOYEE = {
@@ -29,7 +29,7 @@ async function openClockInOut(employee: ESSEmployee | null) {
     providers: [
       { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
       { provide: KelvraapiService, useValue: api },
-      { provide: PositionAdapter, useValue: positions },
+      { provide: POSITION_ADAPTER, useValue: positions },
       { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
     ],
   });
