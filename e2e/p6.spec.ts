@@ -30,6 +30,7 @@ test('profile shows the details and the stamped photo, and opens the password ch
   await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText(
     'Select Image source',
   );
+  await expect(page.locator('ion-action-sheet button')).toHaveText(['Load from Library', 'Cancel']);
   await page.locator('ion-action-sheet button', { hasText: 'Load from Library' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.locator('ion-toast').last()).toContainText('Photo Uploaded Successfully');
