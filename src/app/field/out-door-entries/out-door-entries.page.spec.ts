@@ -73,6 +73,18 @@ describe('OutDoorEntriesPage', () => {
     ]);
   });
 
+  it.each([
+    [true, true],
+    ['true', false],
+    [1, false],
+  ])('shows the apply button for the flag %j: %s', async (flag, shown) => {
+    const { fixture } = await openPage(new FakeLeaveApi(), {
+      applyOutDoorVisible: flag,
+    } as unknown as MenuItems);
+    const screen = fixture.nativeElement as HTMLElement;
+    expect(screen.querySelector('.apply-button') !== null).toBe(shown);
+  });
+
   it('shows the cards with their badges and decider; a search that matches nothing shows none', async () => {
     const api = new FakeLeaveApi().answer(LIST, of([applied, declined]));
     const { fixture, page, text } = await openPage(api, { applyOutDoorVisible: true });
