@@ -9,6 +9,7 @@ import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../../shell/store/storage-engine';
 import { OutdoorentryPage } from './outdoorentry.page';
+import { decisionLabels } from '../../shared/list/decision-labels.testing';
 
 const LIST = 'GetEmployeeOutDoorEntriesManager';
 const DECIDE = 'ApproveDeclineOutDoor';
@@ -85,6 +86,11 @@ describe('OutdoorentryPage', () => {
       'http://127.0.0.1:8101/EmployeePhotos/E102.png',
     );
     expect(buttons()).toEqual([false, false]);
+    // "Approve" has no blank in front of its no-break spaces.
+    expect(decisionLabels(card)).toEqual([
+      ' \u00a0\u00a0 Decline \u00a0\u00a0 ',
+      '\u00a0\u00a0 Approve \u00a0\u00a0 ',
+    ]);
 
     await page.presentAlert(page.objEmployeeODEntry[0], '1');
     expect(api.callsOf(DECIDE)).toEqual([

@@ -10,6 +10,7 @@ import {
   TEST_BASE_URL,
 } from '../notification/manager-page.testing';
 import { EmployeeOTClaimPage } from './employee-otclaim.page';
+import { decisionLabels } from '../../shared/list/decision-labels.testing';
 
 const claim = { EmployeeOTApprovedId: 9, EmployeeCode: 'E102', IsApproved: 0 };
 
@@ -116,6 +117,10 @@ describe('EmployeeOTClaimPage', () => {
       (b) => (b as HTMLElement & { disabled?: boolean }).disabled,
     );
     expect(buttons).toEqual([false, false]);
+    expect(decisionLabels(card)).toEqual([
+      ' \u00a0\u00a0 Decline \u00a0\u00a0 ',
+      ' \u00a0\u00a0 Approve \u00a0\u00a0 ',
+    ]);
 
     const bar = screen.querySelector('ion-segment') as HTMLElement;
     bar.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 2022 } }));

@@ -3,6 +3,7 @@ import { of, throwError } from 'rxjs';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { FakeManagerApi, fakeRemarks, managerSession } from '../notification/manager-page.testing';
 import { LeaveEntryPage } from './leave-entry.page';
+import { decisionLabels } from '../../shared/list/decision-labels.testing';
 
 const LIST = 'GetReportingManagerEmployeeLeaveEntry';
 const DECIDE = 'ApproveDeclineLeave';
@@ -102,5 +103,10 @@ describe('LeaveEntryPage', () => {
       (b) => (b as HTMLElement & { disabled?: boolean }).disabled,
     );
     expect(disabled).toEqual([false, true]);
+    // Each word between a blank, two no-break spaces and a blank, on both sides.
+    expect(decisionLabels(card)).toEqual([
+      ' \u00a0\u00a0 Decline \u00a0\u00a0 ',
+      ' \u00a0\u00a0 Approve \u00a0\u00a0 ',
+    ]);
   });
 });
