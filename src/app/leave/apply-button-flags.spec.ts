@@ -1,7 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuItems } from '../shell/models/menu-items';
-import { FakeLeaveApi, leaveSession } from './leave-page.testing';
+import { employeeSession } from '../testing/employee-session';
+import { FakeServerClient } from '../testing/fake-server-client';
 import { LeavesummaryPage } from './leavesummary/leavesummary.page';
 import { OTClaimPage } from './otclaim/otclaim.page';
 
@@ -15,7 +16,7 @@ describe('apply buttons of the leave lists', () => {
     async (page, flag) => {
       const shown: boolean[] = [];
       for (const value of [true, 'true', 1, false]) {
-        leaveSession(new FakeLeaveApi(), { [flag]: value } as MenuItems);
+        employeeSession(new FakeServerClient(), { [flag]: value } as MenuItems);
         const fixture = TestBed.createComponent(page);
         fixture.detectChanges();
         await fixture.whenStable();

@@ -3,7 +3,9 @@ import { Type } from '@angular/core';
 import { MenuItems } from '../shell/models/menu-items';
 import { ExpenseClaimPage } from './expense-claim/expense-claim.page';
 import { FBPClaimPage } from './fbpclaim/fbpclaim.page';
-import { FakePayrollApi, payrollSession, renderPage } from './payroll-kit/payroll-page.testing';
+import { FakeServerClient } from '../testing/fake-server-client';
+import { renderPage } from '../testing/render-page';
+import { signedInSession } from '../testing/signed-in-session';
 import { TravelRequestPage } from './travel-request/travel-request.page';
 
 // A flag counts only when it is the value true; the text "true" hides the button.
@@ -17,7 +19,7 @@ describe('apply buttons of the payroll lists', () => {
     async (page, flag) => {
       const shown: boolean[] = [];
       for (const value of [true, 'true', 1, false]) {
-        payrollSession(new FakePayrollApi(), { [flag]: value } as MenuItems);
+        signedInSession(new FakeServerClient(), { [flag]: value } as MenuItems);
         const { screen, fixture } = await renderPage(page);
         shown.push(screen.querySelector('ion-toolbar ion-buttons[slot="end"]') !== null);
         fixture.destroy();

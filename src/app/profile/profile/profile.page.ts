@@ -2,7 +2,8 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController, IonicModule, ModalController } from '@ionic/angular';
 import { DateDisplayPipe } from '../../shared/list/date-display';
-import { PhotoSource, PhotoSourceAdapter } from '../../shared/platform/camera/photo-source-adapter';
+import { PhotoSource } from '../../shared/platform/camera/photo-source-adapter';
+import { PHOTO_SOURCE_ADAPTER } from '../../shared/platform/camera/photo-source-adapter.provider';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
@@ -32,7 +33,7 @@ export class ProfilePage {
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
   private readonly sheets = inject(ActionSheetController);
-  private readonly photos = inject(PhotoSourceAdapter);
+  private readonly photos = inject(PHOTO_SOURCE_ADAPTER);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The page's own copy; the stored record is never written. */

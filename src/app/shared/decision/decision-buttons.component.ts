@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { DecisionButtons } from '../../shared/list/approval-status';
-import {
-  APPROVE_LABEL,
-  APPROVE_LABEL_NO_LEADING_BLANK,
-  DECLINE_LABEL,
-} from '../../shared/list/decision-labels';
+import { DecisionButtons } from '../list/approval-status';
+import { APPROVE_LABEL, APPROVE_LABEL_NO_LEADING_BLANK, DECLINE_LABEL } from './decision-labels';
 
 /** "Decline" at the left and "Approve" at the right; a button that does not act shows dimmed. */
 @Component({
