@@ -101,6 +101,11 @@ describe('OutDoorEntriesPage', () => {
     );
     expect(first).toContain('Mon , 03 Mar - Tue , 04 Mar');
     expect(first).toContain('09:30 - 18:00');
+    // Each time "HH:mm " joined by " - ", with nothing after; plain texts as they came.
+    expect(Array.from(screen.querySelectorAll('.times'), (t) => t.textContent)).toEqual([
+      '09:30  - 18:00 ',
+      '10:00 - 12:00',
+    ]);
     expect(first).toContain('Applied');
     expect(first).not.toContain('By -');
     expect(second).toContain('10:00 - 12:00');

@@ -86,6 +86,7 @@ describe('OutdoorentryPage', () => {
     expect(card.querySelector('p')?.textContent).toContain('Official \u00a0 ');
     expect(text).toContain('Official Applied');
     expect(text).toContain('09:30 - 18:00');
+    expect(card.querySelector('.times')?.textContent).toBe('09:30  - 18:00  ');
     expect(text).toContain('03 Mar - 04 Mar');
     expect(card.querySelector('img')?.getAttribute('src')).toBe(
       'http://127.0.0.1:8101/EmployeePhotos/E102.png',
