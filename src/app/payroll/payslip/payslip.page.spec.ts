@@ -131,7 +131,7 @@ describe('payslip', () => {
       throwError(() => new Error('No Payslip generated !')),
       of({ Value: 'not base64 !' }),
     );
-    const { page } = await open(api);
+    const { page, downloadPDF } = await open(api);
     page.GenerateEmployeePayslip();
     await vi.advanceTimersByTimeAsync(2000);
     const shown = page.pdfBytes;
@@ -141,5 +141,9 @@ describe('payslip', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(page.pdfBytes).toBe(shown);
     expect(api.ui.slice(-2)).toEqual(['close', `toast ${UNREADABLE_PAYSLIP}`]);
+    // The held reply is still the shown document, and the toolbar saves that one.
+    expect(page.objFileModel.Value).toBe(PDF_TEXT);
+    page.Download();
+    expect(downloadPDF).toHaveBeenCalledWith(PDF_TEXT);
   });
 });

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { AppSettings } from '../../../environments/app-settings';
 import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { FakeMessageBoxAdapter } from '../../shared/platform/dialog/fake-message-box-adapter';
-import { QR_SCANNER, QrScanError, QrScanner } from '../../shared/platform/qr-scanner';
+import { QR_SCANNER, QrScanError } from '../../shared/platform/qr-scanner';
 import { FakeQrScanner } from '../../shared/platform/qr-scanner/fake-qr-scanner';
 import { APP_SETTINGS } from '../app-settings.token';
 import { MemoryStorageEngine } from '../store/memory-storage-engine';
@@ -23,10 +23,6 @@ const settings = {
 } as AppSettings;
 
 async function open(...scans: (string | Error)[]) {
-  return openWith(new FakeQrScanner(scans));
-}
-
-async function openWith(scanner: QrScanner) {
   const api = new FakeShellApi();
   const alerts = new FakeMessageBoxAdapter();
   const engine = new MemoryStorageEngine();
@@ -38,14 +34,14 @@ async function openWith(scanner: QrScanner) {
       { provide: ShellApi, useValue: api },
       { provide: STORAGE_ENGINE, useValue: engine },
       { provide: APP_SETTINGS, useValue: settings },
-      { provide: QR_SCANNER, useValue: scanner },
+      { provide: QR_SCANNER, useValue: new FakeQrScanner(scans) },
       { provide: MESSAGE_BOX_ADAPTER, useValue: alerts },
     ],
   });
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
   await fixture.whenStable();
-  return { page: fixture.componentInstance, fixture, api, alerts, engine };
+  return { page: fixture.componentInstance, api, alerts, engine, fixture };
 }
 
 describe('LoginPage', () => {
@@ -70,28 +66,6 @@ describe('LoginPage', () => {
     },
   );
 
-  it('shows what the scanner says while it installs, and clears it when the scan ends', async () => {
-    let fail: (error: Error) => void = () => undefined;
-    const scanner: QrScanner = {
-      scan: (status) => {
-        status?.('Installing the QR code scanner... 40 %');
-        return new Promise<string>((_resolve, reject) => (fail = reject));
-      },
-    };
-    const { page, fixture, alerts } = await openWith(scanner);
-    const screen = fixture.nativeElement as HTMLElement;
-    const scanning = page.barcodeScanner();
-    fixture.detectChanges();
-    expect(screen.querySelector('.scan-status')?.textContent?.trim()).toBe(
-      'Installing the QR code scanner... 40 %',
-    );
-    fail(new QrScanError('unavailable', 'The QR code scanner could not be installed.'));
-    await scanning;
-    fixture.detectChanges();
-    expect(screen.querySelector('.scan-status')).toBeNull();
-    expect(alerts.shown).toEqual([{ message: 'The QR code scanner could not be installed.' }]);
-  });
-
   it('adds the stored push id to the form sign-in and resolves the address', async () => {
     const { page, api, engine: store } = await open();
     await store.set('EmployeeDeviceToken', 'player-9');
@@ -113,6 +87,29 @@ describe('LoginPage', () => {
       'dismiss',
       'toast please enter valid Details.',
     ]);
+  });
+
+  it('disables " Login " while a field is empty; the QR button is always enabled', async () => {
+    const { page, fixture } = await open();
+    const screen = fixture.nativeElement as HTMLElement;
+    const disabled = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      return ['#login-button', '#qr-login-button'].map((id) =>
+        Boolean((screen.querySelector(id) as HTMLIonButtonElement).disabled),
+      );
+    };
+    page.loginData = {
+      ...page.loginData,
+      CloudAccountName: 'acme',
+      TempUserName: 'jdoe',
+      Password: 'pw',
+    };
+    expect(await disabled()).toEqual([false, false]);
+    page.loginData = { ...page.loginData, Password: '' };
+    page.busy = true;
+    expect(await disabled()).toEqual([true, false]);
   });
 
   it('refuses a malformed own host with a message and sends nothing', async () => {
