@@ -1,5 +1,6 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { attendanceTimes } from '../../shared/list/time-range';
 import { ReporteeMonthList } from '../../shared/list/reportee-month-list';
 import { DecisionButtonsComponent } from '../../shared/decision/decision-buttons.component';
 import { leaveDecisionButtons, leaveStatusCode } from '../../shared/list/status-badges';
@@ -18,7 +19,6 @@ import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
 import { EmployeeODEntry } from '../out-door-entries/employee-od-entry';
-import { dutyTimes } from '../out-door-entries/od-entry-card';
 import { buildOutdoorDecision, OutdoorDecision } from './od-decision';
 
 /** Delay between opening the screen and scrolling the chosen month into view. */
@@ -60,7 +60,8 @@ export class OutdoorentryPage implements OnInit {
 
   readonly statusCode = leaveStatusCode;
   readonly buttons = leaveDecisionButtons;
-  readonly dutyTimes = dutyTimes;
+  /** The duty hours, with the blank that follows them on the manager's card. */
+  readonly dutyTimes = attendanceTimes;
 
   get objESSEmployee(): ESSEmployee | null {
     return this.list.manager;

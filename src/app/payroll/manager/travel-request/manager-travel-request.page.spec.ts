@@ -5,6 +5,7 @@ import { CommonfunctionService } from '../../../shared/commonfunction.service';
 import { ProofDownloadService } from '../../expense-claim/proof-download.service';
 import { claimSession } from '../../travel-request/travel-session.testing';
 import { ManagerTravelRequestPage } from './manager-travel-request.page';
+import { decisionLabels } from '../../../testing/decision-labels';
 
 const LIST = 'GetEmployeeTravelRequestList';
 const DECIDE = 'ApproveDeclineEmployeeTravelRequest';
@@ -61,6 +62,11 @@ describe('ManagerTravelRequestPage', () => {
     expect(text).toContain('John Doe ( E103 )');
     expect(text).toContain('Approved');
     expect(text).toContain('Estimate Price - ₹2,500.00');
+    // "Approve" has no blank in front of its no-break spaces.
+    expect(decisionLabels(screen)).toEqual([
+      ' \u00a0\u00a0 Decline \u00a0\u00a0 ',
+      '\u00a0\u00a0 Approve \u00a0\u00a0 ',
+    ]);
     expect(screen.querySelector('img')?.getAttribute('src')).toBe(
       'https://hr.test/acme_ESS/EmployeePhotos/E103.png',
     );
