@@ -27,13 +27,17 @@ test('payslip: the first month and type are sent and the PDF is shown with a dow
   const generate = screen.getByRole('button', { name: 'Generate Payslip' });
   await expect(generate).toBeEnabled();
   await generate.click();
-  await expect(screen.locator('app-pdf-viewer iframe')).toBeVisible({ timeout: 10_000 });
+  await expect(screen.locator('app-pdf-viewer canvas.page').first()).toBeVisible({
+    timeout: 10_000,
+  });
   const [request] = await standin.log('/Payroll/GetEmployeePayslip');
   expect(request.url).toContain(
     `/Payroll/GetEmployeePayslip?EmployeeId=101&PayrollMonth=${SHORT[NOW.getMonth()]}-${YEAR}&PayslipType=1&ApiAccountName=acme`,
   );
   await expect(screen.getByRole('button', { name: 'Download payslip' })).toBeVisible();
-  await expect(screen.locator('app-pdf-viewer a.save')).toHaveAttribute('download', 'payslip.pdf');
+  await expect(
+    screen.locator('app-pdf-viewer').getByRole('button', { name: 'Save payslip.pdf' }),
+  ).toBeVisible();
 });
 
 test('payslip: a failed request reports "No Payslip generated !" and the button works again', async ({

@@ -51,7 +51,7 @@ async function open(api: FakeServerClient, reply: unknown = of(DETAILS)) {
 
 describe('ProfilePage', () => {
   it('shows the details and the stamped photo; each upload adds a stamp; the store stays', async () => {
-    const { api, store } = await setUp();
+    const { api, store, photos } = await setUp();
     const { page, text, picture, fixture } = await open(api);
     expect(api.callsOf('GetEmployee')).toEqual([[102, 'acme']]);
     expect(text()).toContain('John Doe');
@@ -72,6 +72,15 @@ describe('ProfilePage', () => {
       [{ EmployeeImageBase64: '/9j/4AAQSkZJRg==', EmployeeCode: 'E102' }, 'acme'],
       [{ EmployeeImageBase64: '/9j/4AAQSkZJRg==', EmployeeCode: 'E102' }, 'acme'],
     ]);
+    const asked = {
+      source: 'library',
+      quality: 100,
+      size: { width: 400, height: 400 },
+      encoding: 'jpeg',
+      result: 'base64',
+      media: 'picture',
+    };
+    expect(photos.requests).toEqual([asked, asked]);
     fixture.detectChanges();
     expect(picture()?.getAttribute('src')?.split('?Date=')).toHaveLength(4);
     expect(api.ui).toEqual([

@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController, IonicModule, ModalController } from '@ionic/angular';
 import { DateDisplayPipe } from '../../shared/list/date-display';
-import { PhotoSource } from '../../shared/platform/camera/photo-source-adapter';
+import { PhotoSource, stillJpeg } from '../../shared/platform/camera/photo-source-adapter';
 import { PHOTO_SOURCE_ADAPTER } from '../../shared/platform/camera/photo-source-adapter.provider';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
@@ -15,6 +15,7 @@ import {
   NO_PROFILE_PHOTO,
   photoAddress,
   PROFILE_CARDS,
+  PROFILE_PHOTO_SIZE,
   ProfileCard,
   readDetails,
   restampedAddress,
@@ -118,7 +119,7 @@ export class ProfilePage {
     this.api.simpleLoader();
     let picture: string;
     try {
-      picture = await this.photos.getPhoto(source);
+      picture = await this.photos.getPhoto(stillJpeg(source, PROFILE_PHOTO_SIZE));
     } catch (error) {
       this.api.dismissLoader();
       this.api.ShowMessage(error instanceof Error ? error.message : String(error));

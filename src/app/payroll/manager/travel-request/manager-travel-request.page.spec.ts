@@ -87,6 +87,19 @@ describe('ManagerTravelRequestPage', () => {
     expect(screen.textContent).not.toContain('No Data');
   });
 
+  it('a month whose reply is not a list shows no cards, so nothing can be decided', async () => {
+    const api = new FakeServerClient();
+    api.answer(LIST, of([request()]), of({ Message: 'error' }));
+    const { fixture, page } = await openPage(api);
+    const screen = fixture.nativeElement as HTMLElement;
+    expect(screen.textContent).toContain('Approve');
+    page.segmentChanged('2028$3');
+    fixture.detectChanges();
+    expect(page.objEmployeeTravelRequest()).toEqual([]);
+    expect(screen.textContent).not.toContain('Approve');
+    expect(api.ui).toContain('toast The list could not be read. Please try again.');
+  });
+
   it('declines an approved request with the user name only, then reloads', async () => {
     const api = new FakeServerClient();
     api.answer(DECIDE, of('Declined'));
