@@ -14,8 +14,8 @@ import { StoreserviceService } from '../../../shell/store/storeservice.service';
 import {
   FILE_UNREADABLE,
   PickedFile,
-  ProofFileBoxComponent,
-} from '../../expense-apply/proof-file-box.component';
+  FileBoxComponent,
+} from '../../../shared/forms/file-box.component';
 import { loadOptions } from '../../payroll-kit/payroll-list';
 import { FBPProofSubmission, numberValue, pickedDayIso } from '../fbp-proof';
 
@@ -28,7 +28,7 @@ import { FBPProofSubmission, numberValue, pickedDayIso } from '../fbp-proof';
   selector: 'app-apply-fbpclaim',
   templateUrl: './apply-fbpclaim.page.html',
   styleUrl: '../../../shared/forms/form-fields.scss',
-  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, ProofFileBoxComponent],
+  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, FileBoxComponent],
 })
 export class ApplyFBPClaimPage implements OnInit {
   private readonly api = inject(KelvraapiService);

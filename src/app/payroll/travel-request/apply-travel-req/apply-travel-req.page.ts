@@ -15,8 +15,8 @@ import { StoreserviceService } from '../../../shell/store/storeservice.service';
 import {
   FILE_UNREADABLE,
   PickedFile,
-  ProofFileBoxComponent,
-} from '../../expense-apply/proof-file-box.component';
+  FileBoxComponent,
+} from '../../../shared/forms/file-box.component';
 import {
   EmployeeTravelRequest,
   MODES_OF_TRAVEL,
@@ -37,7 +37,7 @@ type ApproverId = ReportingManager['EmployeeId'];
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,
-    ProofFileBoxComponent,
+    FileBoxComponent,
   ],
 })
 export class ApplyTravelReqPage implements OnInit {
