@@ -25,6 +25,7 @@ import {
   LeaveFormValues,
   statusAfterTypeChange,
 } from './leave-application';
+import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -42,6 +43,7 @@ type ApproverId = ReportingManager['EmployeeId'];
     DateFieldComponent,
     ApproverSelectComponent,
     FileBoxComponent,
+    FormToolbarComponent,
   ],
 })
 export class ApplyleavePage implements OnInit {

@@ -20,6 +20,7 @@ import {
   PickedFile,
   FileBoxComponent,
 } from '../../shared/forms/file-box.component';
+import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 type OptionValue = DropDownItem['Value'];
@@ -42,6 +43,7 @@ export type ExpenseClaimRecord = Record<string, unknown>;
     DateFieldComponent,
     ApproverSelectComponent,
     FileBoxComponent,
+    FormToolbarComponent,
   ],
 })
 export class ApplyExpenseClaimPage implements OnInit {

@@ -11,3 +11,4 @@ export * from './submit-application';
 export * from './file-attachment';
 export * from './time-field.component';
 export * from './file-box.component';
+export * from './form-toolbar.component';

@@ -24,6 +24,7 @@ import {
   priceValue,
   travelToday,
 } from '../travel-request';
+import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -38,6 +39,7 @@ type ApproverId = ReportingManager['EmployeeId'];
     DateFieldComponent,
     ApproverSelectComponent,
     FileBoxComponent,
+    FormToolbarComponent,
   ],
 })
 export class ApplyTravelReqPage implements OnInit {
