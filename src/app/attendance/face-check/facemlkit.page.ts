@@ -1,7 +1,6 @@
 import {
   ChangeDetectorRef,
   Component,
-  DestroyRef,
   ElementRef,
   inject,
   NgZone,
@@ -9,7 +8,7 @@ import {
   OnInit,
   ViewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { take } from 'rxjs';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
@@ -51,7 +50,6 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   private readonly detectorFactory = inject(FaceDetectorFactory);
   private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('video', { static: true }) videoRef!: ElementRef<HTMLVideoElement>;
   @ViewChild('overlay', { static: true }) overlayRef!: ElementRef<HTMLCanvasElement>;
@@ -60,7 +58,10 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   tracking = false;
   fetchingData = false;
   imageSrc = '';
-  /** 'loading' until the detector exists; 'ready' after; shown to tests as a data attribute. */
+  /**
+   * 'loading' until the detector has been created and warmed up and the employee record
+   * read; 'ready' after; shown to tests as a data attribute.
+   */
   detectorState: 'loading' | 'ready' | 'failed' = 'loading';
 
   private detector: FaceDetector | null = null;
@@ -81,6 +82,11 @@ export class FacemlkitPage implements OnInit, OnDestroy {
     return this.tracker?.currentBlinkStep ?? 0;
   }
 
+  /** Where the detector runs, once it is ready; for the browser tests. */
+  get delegate(): string | null {
+    return this.detector?.delegate ?? null;
+  }
+
   /** How many detections the running tracker has made; for the browser tests. */
   get detections(): number {
     return this.tracker?.detections ?? 0;
@@ -89,6 +95,8 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     try {
       const detector = await this.detectorFactory.create();
+      // The blink rule depends on the employee record: "Get Started" waits for it too.
+      await this.employeeRead;
       if (this.closed) {
         detector.close();
         return;
@@ -113,6 +121,9 @@ export class FacemlkitPage implements OnInit, OnDestroy {
 
   async startTracking(): Promise<void> {
     this.fetchingData = false;
+    // Liveness is decided from the record when tracking starts, so it must have been read.
+    await this.employeeRead;
+    if (!this.tracking || this.closed) return;
     const started = await this.live.start(
       this.videoRef.nativeElement,
       () => this.tracking && !this.closed,
@@ -146,9 +157,11 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   async FindFace(base64: string): Promise<void> {
     await this.employeeRead;
     const employee = this.objESSEmployee ?? ({} as Partial<ESSEmployee>);
+    // Not tied to the screen: a reply or failure after the back button still shows its
+    // toast or message box (closing nothing then). The request ends by its own time limit.
     this.faceServer
       .processFrame(base64, knownPerson(employee))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(take(1))
       .subscribe({
         next: (reply) => {
           const verdict = identificationVerdict(reply);

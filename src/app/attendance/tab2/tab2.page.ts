@@ -12,7 +12,7 @@ import { SelfiCamPage } from '../selfie/selficam.page';
 import { trustedMapEmbedUrl } from '../../shared/map/map-address';
 import { fillPunchRecord, PunchDirection, PunchRecord } from './punch-record';
 import { PunchReplyComponent } from './punch-reply.component';
-import { replyText, splitPunchReply } from './punch-reply';
+import { punchReplyLines, replyText, splitPunchReply } from './punch-reply';
 import { parseTodayPunches, shownTime } from './today-punches';
 
 export const NO_EMPLOYEE_TEXT = 'Your details are not loaded yet. Please open this tab again.';
@@ -156,7 +156,8 @@ export class Tab2Page {
 
   /** Starts a punch: through the face check where it is required, else at once. */
   PUNCH(direction: PunchDirection): void {
-    if (!this.objESSEmployee?.ApiAccountName) {
+    // An organisation's own host has no tenant name: an empty one is a loaded record all the same.
+    if (!this.objESSEmployee) {
       this.api.ShowMessage(NO_EMPLOYEE_TEXT);
       return;
     }
@@ -202,7 +203,7 @@ export class Tab2Page {
         this.api.dismissLoader();
         const text = replyText(reply);
         if (this.base64Image !== '') void this.presentAlert(text);
-        else this.api.ShowMessage(text);
+        else this.api.ShowMessage(punchReplyLines(text));
         this.GetTodayPunches();
       });
   }

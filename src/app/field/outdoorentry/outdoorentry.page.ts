@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { attendanceTimes } from '../../shared/list/time-range';
 import { ReporteeMonthList } from '../../shared/list/reportee-month-list';
 import { MONTH_FOCUS_DELAY_MS, ReporteeMonthScreen } from '../../shared/list/reportee-month-screen';
 import { DecisionButtonsComponent } from '../../shared/decision/decision-buttons.component';
@@ -14,7 +15,6 @@ import { RemarksPrompt } from '../../shared/list/remarks-prompt';
 import { StatusBadgeComponent } from '../../shared/list/status-badge.component';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { EmployeeODEntry } from '../out-door-entries/employee-od-entry';
-import { dutyTimes } from '../out-door-entries/od-entry-card';
 import { buildOutdoorDecision, OutdoorDecision } from './od-decision';
 
 /** A manager's view of the reportees' outdoor-duty applications, decided one at a time. */
@@ -50,7 +50,8 @@ export class OutdoorentryPage extends ReporteeMonthScreen<EmployeeODEntry> {
 
   readonly statusCode = leaveStatusCode;
   readonly buttons = leaveDecisionButtons;
-  readonly dutyTimes = dutyTimes;
+  /** The duty hours, with the blank that follows them on the manager's card. */
+  readonly dutyTimes = attendanceTimes;
 
   get objEmployeeODEntry(): EmployeeODEntry[] {
     return this.list.rows;

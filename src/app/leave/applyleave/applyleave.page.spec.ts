@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { employeeSession } from '../../testing/employee-session';
 import { FileBoxComponent } from '../../shared/forms/file-box.component';
@@ -89,6 +89,22 @@ describe('ApplyleavePage', () => {
     form.LeaveTypeId.setValue('10');
     expect(form.LeaveStatus.value).toBe('1');
     expect(api.callsOf(STATUS).map(([type]) => type)).toEqual(['1', '3', '10']);
+  });
+
+  it('after a failed status request the list stays and the next pick asks again', async () => {
+    const api = new FakeServerClient().answer(
+      STATUS,
+      of([{ Text: 'Full Day', Value: '1' }]),
+      throwError(() => new Error('500')),
+      of([{ Text: 'Half Day', Value: '0.50' }]),
+    );
+    const page = await openForm(api);
+    const form = page.ApplyLeaveValidations.controls;
+    form.LeaveTypeId.setValue('3');
+    expect(page.objApplicableLeaveStatus()).toEqual([{ Text: 'Full Day', Value: '1' }]);
+    form.LeaveTypeId.setValue('10');
+    expect(api.callsOf(STATUS).map(([type]) => type)).toEqual(['1', '3', '10']);
+    expect(page.objApplicableLeaveStatus()).toEqual([{ Text: 'Half Day', Value: '0.50' }]);
   });
 
   it('sends the attachment while one is attached, none after removing or a cancelled chooser', async () => {

@@ -43,7 +43,8 @@ export class ExpenseClaimPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
-  private readonly claims = new LatestRows<EmployeeExpenseClaim>();
+  // Each claims reply replaces the list whole; one that is not a list leaves no rows.
+  private readonly claims = new LatestRows<EmployeeExpenseClaim>('clear');
 
   objESSEmployee: ESSEmployee | null = null;
   readonly objMenuItems = signal<MenuItems>({});
