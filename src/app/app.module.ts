@@ -1,4 +1,3 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -17,10 +16,11 @@ import { provideStorageEngine } from './shell/store/storage-engine.provider';
     IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
     AppRoutingModule,
   ],
+  // The HTTP client is provided at the root by the framework itself, with no
+  // interceptors, and so loads with the server client rather than at start.
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(withInterceptorsFromDi()),
     provideStorageEngine(),
     // Start-up opens the walk-through inside the phone's shell until it has been completed once.
     { provide: PermissionWalkthrough, useExisting: PermissionWalkthroughService },
