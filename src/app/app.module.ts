@@ -1,3 +1,4 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -16,11 +17,10 @@ import { provideStorageEngine } from './shell/store/storage-engine.provider';
     IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
     AppRoutingModule,
   ],
-  // The HTTP client is provided at the root by the framework itself, with no
-  // interceptors, and so loads with the server client rather than at start.
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(withInterceptorsFromDi()),
     provideStorageEngine(),
     // Start-up opens the walk-through inside the phone's shell until it has been completed once.
     { provide: PermissionWalkthrough, useExisting: PermissionWalkthroughService },
