@@ -1,6 +1,7 @@
 // Face-check benchmark: prints figures, passes or fails on nothing.
 // In headless Chromium on the fake camera at 640x480, with the app's own detector
-// (CPU delegate there) and frame step: the detector's creation time, detection time
+// (on the delegate the app chooses for the renderer) and frame step: the WebGL renderer
+// and the delegate actually used, the detector's creation time (warm-up included), detection time
 // per frame (median and 95th percentile), the frame step's own cost without detection,
 // and detections per second against display frames per second.
 // Usage: node tools/bench-face.mjs [seconds per phase, default 5]
@@ -84,7 +85,11 @@ try {
   const f = await page.evaluate((s) => window.runFaceBench(s), seconds);
   const ms = (v) => `${v.toFixed(2)} ms`;
   console.log(`face.camera                 ${f.width}x${f.height} (fake camera)`);
-  console.log(`face.detector_create        ${f.createMs.toFixed(0)} ms`);
+  console.log(`face.webgl_renderer         ${f.renderer}`);
+  console.log(`face.delegate               ${f.delegate}`);
+  console.log(
+    `face.detector_create        ${f.createMs.toFixed(0)} ms (one warm-up detection included)`,
+  );
   console.log(`face.detect_median          ${ms(median(f.detectMs))}`);
   console.log(`face.detect_p95             ${ms(p95(f.detectMs))}`);
   console.log(`face.frame_step_own_median  ${ms(median(f.ownStepMs))} (no detection)`);

@@ -1,7 +1,6 @@
 import {
   ChangeDetectorRef,
   Component,
-  DestroyRef,
   ElementRef,
   inject,
   NgZone,
@@ -9,9 +8,9 @@ import {
   OnInit,
   ViewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { take } from 'rxjs';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { MessageBoxAdapter } from '../../shared/platform/dialog';
+import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
@@ -45,12 +44,11 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   private readonly store = inject(StoreserviceService);
   private readonly api = inject(KelvraapiService);
   private readonly faceServer = inject(FaceServerService);
-  private readonly messageBox = inject(MessageBoxAdapter);
+  private readonly messageBox = inject(MESSAGE_BOX_ADAPTER);
   private readonly camera = inject(CameraStreamAdapter);
   private readonly detectorFactory = inject(FaceDetectorFactory);
   private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('video', { static: true }) videoRef!: ElementRef<HTMLVideoElement>;
   @ViewChild('overlay', { static: true }) overlayRef!: ElementRef<HTMLCanvasElement>;
@@ -59,7 +57,10 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   tracking = false;
   fetchingData = false;
   imageSrc = '';
-  /** 'loading' until the detector exists; 'ready' after; shown to tests as a data attribute. */
+  /**
+   * 'loading' until the detector has been created and warmed up and the employee record
+   * read; 'ready' after; shown to tests as a data attribute.
+   */
   detectorState: 'loading' | 'ready' | 'failed' = 'loading';
 
   private detector: FaceDetector | null = null;
@@ -80,6 +81,11 @@ export class FacemlkitPage implements OnInit, OnDestroy {
     return this.tracker?.currentBlinkStep ?? 0;
   }
 
+  /** Where the detector runs, once it is ready; for the browser tests. */
+  get delegate(): string | null {
+    return this.detector?.delegate ?? null;
+  }
+
   /** How many detections the running tracker has made; for the browser tests. */
   get detections(): number {
     return this.tracker?.detections ?? 0;
@@ -88,6 +94,8 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     try {
       const detector = await this.detectorFactory.create();
+      // The blink rule depends on the employee record: "Get Started" waits for it too.
+      await this.employeeRead;
       if (this.closed) {
         detector.close();
         return;
@@ -112,6 +120,9 @@ export class FacemlkitPage implements OnInit, OnDestroy {
 
   async startTracking(): Promise<void> {
     this.fetchingData = false;
+    // Liveness is decided from the record when tracking starts, so it must have been read.
+    await this.employeeRead;
+    if (!this.tracking || this.closed) return;
     let stream: MediaStream;
     try {
       stream = await this.camera.open();
@@ -160,9 +171,11 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   async FindFace(base64: string): Promise<void> {
     await this.employeeRead;
     const employee = this.objESSEmployee ?? ({} as Partial<ESSEmployee>);
+    // Not tied to the screen: a reply or failure after the back button still shows its
+    // toast or message box (closing nothing then). The request ends by its own time limit.
     this.faceServer
       .processFrame(base64, knownPerson(employee))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(take(1))
       .subscribe({
         next: (reply) => {
           const verdict = identificationVerdict(reply);

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { AppExitAdapter } from '../../shared/platform/app-exit';
-import { InstalledAppCheck } from '../../shared/platform/app-launcher';
+import { APP_EXIT_ADAPTER } from '../../shared/platform/app-exit';
+import { INSTALLED_APP_CHECK } from '../../shared/platform/app-launcher';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { DashboardApi } from './dashboard-api';
 import { excludedApps } from './dashboard-rules';
@@ -11,15 +11,16 @@ export const FAKE_GPS_MESSAGE = 'Uninstall Fake GPS APP to continue using Ordavo
 
 /**
  * Looks for installed location-faking apps. At the first one installed it
- * warns, tells the server which app it found and closes the app, also when
- * the server cannot be told (otherwise going offline would skip the check).
+ * warns, tells the server which app it found and closes the app once the
+ * server has answered. When the server cannot be told, its client has shown
+ * the error and the app stays open; the next start of the dashboard warns again.
  */
 @Injectable({ providedIn: 'root' })
 export class FakeLocationCheckService {
-  private readonly installed = inject(InstalledAppCheck);
+  private readonly installed = inject(INSTALLED_APP_CHECK);
   private readonly alerts = inject(AlertController);
   private readonly api = inject(DashboardApi);
-  private readonly appExit = inject(AppExitAdapter);
+  private readonly appExit = inject(APP_EXIT_ADAPTER);
 
   /** The first package of the list that is installed; one whose check fails counts as not. */
   async firstInstalled(packageIds: readonly string[]): Promise<string | null> {
@@ -50,9 +51,8 @@ export class FakeLocationCheckService {
   }
 
   private reportAndExit(employee: ESSEmployee, packageId: string): void {
-    const exit = () => void this.appExit.exit();
     this.api
       .SaveFakeGPSUser<unknown>(employee.EmployeeId, packageId, employee.ApiAccountName)
-      .subscribe({ next: exit, error: exit });
+      .subscribe({ next: () => void this.appExit.exit(), error: () => undefined });
   }
 }

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
+import { DatePickerService } from '../../shared/forms/date-picker.service';
 import { localToday } from '../../shared/forms/local-day';
-import {
-  FakePayrollApi,
-  payrollSession,
-  screenText,
-} from '../../payroll/payroll-kit/payroll-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { signedInSession } from '../../testing/signed-in-session';
+import { screenText } from '../../testing/screen-text';
 import { AddInvitationPage } from './add-invitation/add-invitation.page';
 import { VisitorMobilePrompt } from './add-invitation/visitor-mobile-prompt';
 import { InvitationListPage } from './invitation-list.page';
@@ -35,10 +34,10 @@ const KNOWN = {
 async function settle<T>(
   component: new () => T,
   providers: unknown[],
-  api: FakePayrollApi,
+  api: FakeServerClient,
   modals?: object,
 ) {
-  payrollSession(api, {}, providers);
+  signedInSession(api, {}, providers);
   // The toolkit's module gives each screen a modal controller of its own.
   if (modals) {
     TestBed.overrideComponent(component, {
@@ -60,7 +59,7 @@ describe('invitation list', () => {
   }
 
   it('lists the host invitations with date, state badge and details', async () => {
-    const api = new FakePayrollApi().answer(
+    const api = new FakeServerClient().answer(
       LIST,
       of([invitation, { ...invitation, IsExpired: true }]),
     );
@@ -82,7 +81,7 @@ describe('invitation list', () => {
     const empty = await settle(
       InvitationListPage,
       [],
-      new FakePayrollApi().answer(
+      new FakeServerClient().answer(
         LIST,
         throwError(() => new Error('x')),
       ),
@@ -93,7 +92,7 @@ describe('invitation list', () => {
     const { page, fixture, screen } = await settle(
       InvitationListPage,
       [],
-      new FakePayrollApi().answer(LIST, of([invitation])),
+      new FakeServerClient().answer(LIST, of([invitation])),
     );
     page.filterTerm = 'nobody';
     fixture.detectChanges();
@@ -104,7 +103,7 @@ describe('invitation list', () => {
 
   it('opens the form as a modal that a tap beside cannot close and reloads when it closes', async () => {
     const modals = modalFake();
-    const api = new FakePayrollApi().answer(LIST, of([]), of([invitation]));
+    const api = new FakeServerClient().answer(LIST, of([]), of([invitation]));
     const { page } = await settle(InvitationListPage, [], api, modals);
     await page.ApplyVisit();
     expect(modals.create).toHaveBeenCalledWith({
@@ -117,20 +116,24 @@ describe('invitation list', () => {
   });
 
   describe('form', () => {
-    async function form(number: string | null, api: FakePayrollApi) {
+    async function form(number: string | null, api: FakeServerClient) {
       const modals = modalFake();
       const prompt = { ask: vi.fn().mockResolvedValue(number) };
+      const picker = { pick: vi.fn().mockResolvedValue('2024-03-09') };
       const opened = await settle(
         AddInvitationPage,
-        [{ provide: VisitorMobilePrompt, useValue: prompt }],
+        [
+          { provide: VisitorMobilePrompt, useValue: prompt },
+          { provide: DatePickerService, useValue: picker },
+        ],
         api,
         modals,
       );
-      return { ...opened, modals, prompt };
+      return { ...opened, modals, prompt, picker };
     }
 
     it('"Cancel" presets nothing and looks nobody up', async () => {
-      const api = new FakePayrollApi().answer('GetVisitorPurposeList', of(PURPOSES));
+      const api = new FakeServerClient().answer('GetVisitorPurposeList', of(PURPOSES));
       const { page, prompt } = await form(null, api);
       expect(api.callsOf('GetVisitorPurposeList')).toEqual([['acme']]);
       expect(prompt.ask).toHaveBeenCalledTimes(1);
@@ -139,7 +142,7 @@ describe('invitation list', () => {
     });
 
     it('a known number fills the form; saving sends its other fields back with the host', async () => {
-      const api = new FakePayrollApi()
+      const api = new FakeServerClient()
         .answer('GetVisitorPurposeList', of(PURPOSES))
         .answer('GetVisitorDetails', of(KNOWN))
         .answer('AddVisitorInvitationLog', of('Invitation sent'));
@@ -166,8 +169,8 @@ describe('invitation list', () => {
       expect(modals.dismiss).toHaveBeenCalledWith({ dismissed: true });
     });
 
-    it('an unknown number presets purpose and day only; a typed number goes as a JSON number', async () => {
-      const api = new FakePayrollApi()
+    it('an unknown number presets purpose and day only; a typed number and a picked day go as typed and picked', async () => {
+      const api = new FakeServerClient()
         .answer('GetVisitorPurposeList', of(PURPOSES))
         .answer('GetVisitorDetails', of(null))
         .answer(
@@ -175,8 +178,9 @@ describe('invitation list', () => {
           throwError(() => new Error('x')),
           of('ok'),
         );
-      const { page, modals } = await form('555', api);
+      const { page, fixture, screen, modals } = await form('555', api);
       const controls = page.VisitValidations.controls;
+      expect(controls.InvitationDate.value).toBe(localToday());
       expect([controls.VisitorName.value, controls.VisitorPurposeId.value]).toEqual(['', 3]);
       expect(page.VisitValidations.invalid).toBe(true);
       controls.VisitorCompanyName.setValue('Initech');
@@ -184,6 +188,9 @@ describe('invitation list', () => {
       controls.VisitorEmail.setValue('bob');
       controls.VisitorMobileNumber.setValue('0123');
       controls.VisitorMobileNumber.markAsDirty();
+      (screen.querySelector('app-date-field ion-button') as HTMLElement).click();
+      await fixture.whenStable();
+      expect(controls.InvitationDate.value).toBe('2024-03-09');
       page.AddVisitorInvitationLog();
       expect(modals.dismiss).not.toHaveBeenCalled();
       expect(controls.VisitorName.value).toBe('Bob');
@@ -191,11 +198,13 @@ describe('invitation list', () => {
       const body = api.callsOf('AddVisitorInvitationLog')[1][0] as Record<string, unknown>;
       expect(body['VisitorMobileNumber']).toBe(123);
       expect(body['HostEmployeeId']).toBe('102');
+      // A picked day goes as the picker's date-time text: that day's local midnight in UTC.
+      expect(body['InvitationDate']).toBe(new Date(2024, 2, 9).toISOString());
       expect(modals.dismiss).toHaveBeenCalledTimes(1);
     });
 
     it('without purposes the form cannot become valid', async () => {
-      const api = new FakePayrollApi()
+      const api = new FakeServerClient()
         .answer(
           'GetVisitorPurposeList',
           throwError(() => new Error('x')),

@@ -1,9 +1,10 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ReporteeMonthList } from '../../attendance/models/reportee-month-list';
-import { DecisionButtonsComponent } from '../../leave/leave-entry/decision-buttons.component';
-import { leaveDecisionButtons, leaveStatusCode } from '../../leave/leave-entry/leave-status';
-import { sendDecision } from '../../leave/notification/manager-list';
+import { attendanceTimes } from '../../shared/list/time-range';
+import { ReporteeMonthList } from '../../shared/list/reportee-month-list';
+import { DecisionButtonsComponent } from '../../shared/decision/decision-buttons.component';
+import { leaveDecisionButtons, leaveStatusCode } from '../../shared/list/status-badges';
+import { sendDecision } from '../../shared/decision/send-decision';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { PhotoFallbackDirective } from '../../shared/list/image-parse';
@@ -18,7 +19,6 @@ import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
 import { EmployeeODEntry } from '../out-door-entries/employee-od-entry';
-import { dutyTimes } from '../out-door-entries/od-entry-card';
 import { buildOutdoorDecision, OutdoorDecision } from './od-decision';
 
 /** Delay between opening the screen and scrolling the chosen month into view. */
@@ -44,7 +44,7 @@ export class OutdoorentryPage implements OnInit {
   private readonly remarksPrompt = inject(RemarksPrompt);
   private readonly common = inject(CommonfunctionService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly list = new ReporteeMonthList<EmployeeODEntry>((manager, month) =>
+  private readonly list = new ReporteeMonthList<EmployeeODEntry>(this.api, (manager, month) =>
     this.api.GetEmployeeOutDoorEntriesManager<unknown>(
       manager.EmployeeId,
       month.FromDate,
@@ -60,7 +60,8 @@ export class OutdoorentryPage implements OnInit {
 
   readonly statusCode = leaveStatusCode;
   readonly buttons = leaveDecisionButtons;
-  readonly dutyTimes = dutyTimes;
+  /** The duty hours, with the blank that follows them on the manager's card. */
+  readonly dutyTimes = attendanceTimes;
 
   get objESSEmployee(): ESSEmployee | null {
     return this.list.manager;

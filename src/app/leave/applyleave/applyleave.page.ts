@@ -11,18 +11,18 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { Subject, switchMap } from 'rxjs';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
 import { DateFieldComponent } from '../../shared/forms/date-field.component';
 import { ChosenFile, chosenFile, readAsDataUrl } from '../../shared/forms/file-attachment';
 import { toLocalDay } from '../../shared/forms/local-day';
 import { DropDownItem, ReportingManager } from '../../shared/forms/option-records';
 import { filledValidator } from '../../shared/forms/required';
+import { LatestRequest } from '../../shared/list/latest-request';
 import { submitApplication } from '../../shared/forms/submit-application';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService, QueryArg } from '../../shell/api/kelvraapi.service';
-import { DismissResult } from '../models/leave-records';
+import { DismissResult } from '../../shared/forms/dismiss-result';
 import {
   LEAVE_SESSIONS,
   leaveApplication,
@@ -70,19 +70,16 @@ export class ApplyleavePage implements OnInit {
     Remarks: new FormControl<string | null>(null, filledValidator),
   });
 
-  /** Status requests; only the reply for the latest leave type fills the list. */
-  private readonly statusRequests = new Subject<string | number | null>();
+  /**
+   * Status requests: only the reply for the latest leave type fills the list, and a failed
+   * one leaves the list as it was for the next pick to ask again.
+   */
+  private readonly statusRequests = new LatestRequest<DropDownItem[]>();
 
   async ngOnInit(): Promise<void> {
-    this.statusRequests
-      .pipe(
-        switchMap((type) => this.api.GetApplicableLeaveStatus<DropDownItem[]>(type, this.tenant())),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (statuses) => this.statusesArrived(statuses),
-        error: () => undefined,
-      });
+    this.statusRequests.replies
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((statuses) => this.statusesArrived(statuses));
     this.objESSEmployee = await this.store.get('ESSEmployee');
     const employee = this.objESSEmployee;
     if (!employee) return;
@@ -117,7 +114,10 @@ export class ApplyleavePage implements OnInit {
   }
 
   GetApplicableLeaveStatus(): void {
-    this.statusRequests.next(this.ApplyLeaveValidations.controls.LeaveTypeId.value);
+    const type = this.ApplyLeaveValidations.controls.LeaveTypeId.value;
+    this.statusRequests.load(
+      this.api.GetApplicableLeaveStatus<DropDownItem[]>(type, this.tenant()),
+    );
   }
 
   LeaveType_SelectedIndexChanged(): void {

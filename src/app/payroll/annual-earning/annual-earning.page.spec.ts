@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
-import { FakePayrollApi, payrollSession, screenText } from '../payroll-kit/payroll-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { signedInSession } from '../../testing/signed-in-session';
+import { screenText } from '../../testing/screen-text';
 import { amountOf, earningRing, monthSums, presetMonthKey, yearsOffered } from './annual-earning';
 import { AnnualEarningPage } from './annual-earning.page';
 
@@ -22,9 +24,9 @@ const june = {
   ],
 };
 
-async function open(api: FakePayrollApi) {
+async function open(api: FakeServerClient) {
   const focus = vi.fn().mockResolvedValue(1);
-  payrollSession(api, {}, [{ provide: CommonfunctionService, useValue: { focusSegment: focus } }]);
+  signedInSession(api, {}, [{ provide: CommonfunctionService, useValue: { focusSegment: focus } }]);
   const fixture = TestBed.createComponent(AnnualEarningPage);
   fixture.detectChanges();
   await vi.advanceTimersByTimeAsync(500);
@@ -70,11 +72,11 @@ describe('annual earnings', () => {
   });
 
   it('loads this year after 500 ms and shows the current month with its cards and ring', async () => {
-    const api = new FakePayrollApi().answer(
+    const api = new FakeServerClient().answer(
       LOAD,
       of({ EmployeeYTDSummaryDetailsList: [june, july] }),
     );
-    const { screen, focus } = await open(api);
+    const { screen, focus, fixture } = await open(api);
     expect(api.callsOf(LOAD)).toEqual([[102, 2020, 'acme']]);
     expect(focus).toHaveBeenCalledWith('segment-2020-7-01');
     const buttons = [...screen.querySelectorAll('ion-segment-button')];
@@ -90,6 +92,15 @@ describe('annual earnings', () => {
     expect(rows('.deductions')).toEqual(['PF₹200.00']);
     const slices = screen.querySelectorAll('app-chart path.slice');
     expect([...slices].map((slice) => slice.getAttribute('data-value'))).toEqual(['800.5', '200']);
+    // Rounded slices; a tap names the series, the item and its value over the chart.
+    expect(slices[0].getAttribute('d')).toContain('A 10 10 ');
+    slices[0].dispatchEvent(new MouseEvent('click'));
+    fixture.detectChanges();
+    const tip = screen.querySelector('app-chart .plot .tooltip');
+    expect([...(tip?.children ?? [])].map((line) => line.textContent)).toEqual([
+      'Annual Earing',
+      'Take Home ₹ 800.5: 800.5',
+    ]);
   });
 
   it.each([
@@ -101,14 +112,14 @@ describe('annual earnings', () => {
     ],
     ['an HTML page', '<html>error</html>'],
   ])('a reply with %s chooses nothing and shows "No Data"', async (_, reply) => {
-    const { screen, page } = await open(new FakePayrollApi().answer(LOAD, of(reply)));
+    const { screen, page } = await open(new FakeServerClient().answer(LOAD, of(reply)));
     expect(page.SalaryMonthYear).toBe('');
     expect(screenText(screen.querySelector('ion-content'))).toBe('No Data');
   });
 
   it('a pull brings the current month back; a failed load keeps what was shown', async () => {
     const reply = of({ EmployeeYTDSummaryDetailsList: [june, july] });
-    const api = new FakePayrollApi().answer(
+    const api = new FakeServerClient().answer(
       LOAD,
       reply,
       reply,

@@ -1,7 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { entryBadge } from '../../leave/leaveentries/leave-entry-rows';
+import { entryBadge } from '../../shared/list/status-badges';
 import { DropDownItem } from '../../shared/forms/option-records';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { ListSearchPipe } from '../../shared/list/list-search';
@@ -47,7 +47,8 @@ export class ExpenseClaimPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
-  private readonly claims = new LatestRows<EmployeeExpenseClaim>();
+  // Each claims reply replaces the list whole; one that is not a list leaves no rows.
+  private readonly claims = new LatestRows<EmployeeExpenseClaim>('clear');
 
   objESSEmployee: ESSEmployee | null = null;
   readonly objMenuItems = signal<MenuItems>({});

@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { FakeLeaveApi, leaveSession } from '../../leave/leave-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { employeeSession } from '../../testing/employee-session';
 import { loginData } from '../../shell/models/login-data';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
-import { ionicReady } from '../testing/ionic-ready.testing';
+import { ionicReady } from '../../testing/ionic-ready';
 import { PasswordField } from './change-password';
 import { ChangePasswordPage } from './change-password.page';
 
 async function session() {
-  const api = new FakeLeaveApi();
-  leaveSession(api);
+  const api = new FakeServerClient();
+  employeeSession(api);
   await TestBed.inject(StoreserviceService).set('loginData', {
     Url: 'http://hr.test/acme_ESS/api/',
     Password: 'signin-secret',
@@ -43,13 +44,16 @@ describe('ChangePasswordPage', () => {
     type('NewPassword', '');
     expect(button().disabled).toBe(true);
 
+    // Icons of the shipped set, never a word standing in for a missing icon font.
     const eye = (key: string) =>
-      element.querySelector(`.eye[data-field="${key}"]`)?.textContent?.trim();
+      (element.querySelector(`.eye[data-field="${key}"] ion-icon`) as HTMLIonIconElement | null)
+        ?.name;
     const types = () =>
       [...element.querySelectorAll('ion-input')].map((i) => (i as HTMLIonInputElement).type);
     page.toggle('NewPassword');
     fixture.detectChanges();
-    expect([eye('OldPassword'), eye('NewPassword')]).toEqual(['visibility_off', 'visibility']);
+    expect([eye('OldPassword'), eye('NewPassword')]).toEqual(['eye-off', 'eye']);
+    expect(element.querySelector('.eye')?.textContent?.trim()).toBe('');
     expect(types()).toEqual(['password', 'text', 'password']);
     page.toggle('NewPassword');
     fixture.detectChanges();

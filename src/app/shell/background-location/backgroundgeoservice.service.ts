@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular';
-import { BackgroundLocationAdapter } from '../../shared/platform/background-location/background-location-adapter';
+import { BACKGROUND_LOCATION_ADAPTER } from '../../shared/platform/background-location/background-location-adapter.provider';
 import { APP_SETTINGS } from '../app-settings.token';
 import { ESSEmployee } from '../models/ess-employee';
 import { StoreserviceService } from '../store/storeservice.service';
@@ -16,7 +16,7 @@ import {
  */
 @Injectable({ providedIn: 'root' })
 export class BackgroundgeoserviceService {
-  private readonly service = inject(BackgroundLocationAdapter);
+  private readonly service = inject(BACKGROUND_LOCATION_ADAPTER);
   private readonly store = inject(StoreserviceService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly toasts = inject(ToastController);
@@ -42,13 +42,22 @@ export class BackgroundgeoserviceService {
     );
   }
 
-  /** Adds the office circle (in place of the app's earlier ones) and starts watching it. */
+  /**
+   * Adds the office circle, then removes the app's earlier ones, and starts
+   * watching. The new circle is added first, so that a failed addition
+   * leaves the earlier circle in place.
+   */
   async ConfigGeofencing(employee: ESSEmployee): Promise<void> {
+    const fence = buildOfficeGeofence(employee, newUuid());
     try {
-      await this.removeOfficeFences();
-      await this.service.addGeofence(buildOfficeGeofence(employee, newUuid()));
+      await this.service.addGeofence(fence);
     } catch {
       return;
+    }
+    try {
+      await this.removeOfficeFences(fence.identifier);
+    } catch {
+      // An earlier circle that could not be removed stays; the new one is watched.
     }
     try {
       await this.store.set('IsAutoGeofenceFetchStarted', true);
@@ -92,10 +101,10 @@ export class BackgroundgeoserviceService {
   }
 
   /** Earlier office circles would otherwise pile up, one per configuration. */
-  private async removeOfficeFences(): Promise<void> {
+  private async removeOfficeFences(kept: string): Promise<void> {
     const fences = await this.service.getGeofences();
     for (const fence of fences) {
-      if (fence.identifier.startsWith(OFFICE_FENCE_PREFIX)) {
+      if (fence.identifier.startsWith(OFFICE_FENCE_PREFIX) && fence.identifier !== kept) {
         await this.service.removeGeofence(fence.identifier);
       }
     }

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { AppSettings } from '../../../environments/app-settings';
-import { MessageBoxAdapter } from '../../shared/platform/dialog';
+import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { FakeMessageBoxAdapter } from '../../shared/platform/dialog/fake-message-box-adapter';
-import { QrScanError, QrScanner } from '../../shared/platform/qr-scanner';
+import { QR_SCANNER, QrScanError } from '../../shared/platform/qr-scanner';
 import { FakeQrScanner } from '../../shared/platform/qr-scanner/fake-qr-scanner';
 import { APP_SETTINGS } from '../app-settings.token';
 import { MemoryStorageEngine } from '../store/memory-storage-engine';
@@ -34,14 +34,14 @@ async function open(...scans: (string | Error)[]) {
       { provide: ShellApi, useValue: api },
       { provide: STORAGE_ENGINE, useValue: engine },
       { provide: APP_SETTINGS, useValue: settings },
-      { provide: QrScanner, useValue: new FakeQrScanner(scans) },
-      { provide: MessageBoxAdapter, useValue: alerts },
+      { provide: QR_SCANNER, useValue: new FakeQrScanner(scans) },
+      { provide: MESSAGE_BOX_ADAPTER, useValue: alerts },
     ],
   });
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
   await fixture.whenStable();
-  return { page: fixture.componentInstance, api, alerts, engine };
+  return { page: fixture.componentInstance, api, alerts, engine, fixture };
 }
 
 describe('LoginPage', () => {
@@ -87,6 +87,29 @@ describe('LoginPage', () => {
       'dismiss',
       'toast please enter valid Details.',
     ]);
+  });
+
+  it('disables " Login " while a field is empty; the QR button is always enabled', async () => {
+    const { page, fixture } = await open();
+    const screen = fixture.nativeElement as HTMLElement;
+    const disabled = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      return ['#login-button', '#qr-login-button'].map((id) =>
+        Boolean((screen.querySelector(id) as HTMLIonButtonElement).disabled),
+      );
+    };
+    page.loginData = {
+      ...page.loginData,
+      CloudAccountName: 'acme',
+      TempUserName: 'jdoe',
+      Password: 'pw',
+    };
+    expect(await disabled()).toEqual([false, false]);
+    page.loginData = { ...page.loginData, Password: '' };
+    page.busy = true;
+    expect(await disabled()).toEqual([true, false]);
   });
 
   it('refuses a malformed own host with a message and sends nothing', async () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { PushAdapter } from '../../shared/platform/push/push-adapter';
+import { PUSH_ADAPTER } from '../../shared/platform/push/push-adapter.provider';
 import { FakePushAdapter } from '../../shared/platform/push/fake-push-adapter';
 import { APP_SETTINGS } from '../app-settings.token';
 import { MemoryStorageEngine } from '../store/memory-storage-engine';
@@ -13,7 +13,7 @@ describe('OnesignalService', () => {
     const push = new FakePushAdapter();
     TestBed.configureTestingModule({
       providers: [
-        { provide: PushAdapter, useValue: push },
+        { provide: PUSH_ADAPTER, useValue: push },
         { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
         { provide: APP_SETTINGS, useValue: { ...environment, PushAppId } },
       ],
@@ -47,8 +47,12 @@ describe('OnesignalService', () => {
     expect(await store.get('EmployeeDeviceToken')).toBe('player-1');
     push.changeSubscription('player-2');
     expect(await store.get('EmployeeDeviceToken')).toBe('player-2');
+    const remove = vi.spyOn(store, 'remove');
     push.changeSubscription(null);
     expect(await store.get('EmployeeDeviceToken')).toBeNull();
+    // The key stays, holding no value; it is never removed.
+    expect(await store.keys()).toContain('EmployeeDeviceToken');
+    expect(remove).not.toHaveBeenCalled();
   });
 
   it('registers nothing without an application id', () => {

@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { PushAdapter } from '../../shared/platform/push/push-adapter';
+import { PUSH_ADAPTER } from '../../shared/platform/push/push-adapter.provider';
 import { APP_SETTINGS } from '../app-settings.token';
 import { StoreserviceService } from '../store/storeservice.service';
 
 /** Registers the phone for push notifications and keeps the latest player id. */
 @Injectable({ providedIn: 'root' })
 export class OnesignalService {
-  private readonly push = inject(PushAdapter);
+  private readonly push = inject(PUSH_ADAPTER);
   private readonly store = inject(StoreserviceService);
   private readonly settings = inject(APP_SETTINGS);
 
@@ -29,10 +29,8 @@ export class OnesignalService {
     this.push.addSubscriptionListener(this.storePlayerId);
   }
 
+  /** The key is replaced on every change and never removed: a state without an id stores none. */
   private readonly storePlayerId = (playerId: string | null): void => {
-    const write = playerId
-      ? this.store.set('EmployeeDeviceToken', playerId)
-      : this.store.remove('EmployeeDeviceToken');
-    write.catch(() => undefined);
+    this.store.set('EmployeeDeviceToken', playerId || null).catch(() => undefined);
   };
 }

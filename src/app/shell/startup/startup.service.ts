@@ -3,7 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { filter, Subscription } from 'rxjs';
 import { isNativeShell } from '../../shared/platform/native-shell/native-shell';
-import { NetworkStatus } from '../../shared/platform/network';
+import { NETWORK_STATUS } from '../../shared/platform/network';
 import { StoreserviceService } from '../store/storeservice.service';
 import { firstScreenShown, idle } from './first-screen-shown';
 import { PermissionWalkthrough } from './permission-walkthrough';
@@ -21,7 +21,7 @@ export class StartupService {
   private readonly storage = inject(StoreserviceService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly network = inject(NetworkStatus);
+  private readonly network = inject(NETWORK_STATUS);
   private readonly walkthrough = inject(PermissionWalkthrough, { optional: true });
   private readonly native = isNativeShell();
   private networkWatch?: Subscription;

@@ -99,11 +99,14 @@ export class AddInvitationPage implements OnInit {
     if (!employee || this.VisitValidations.invalid || this.saving) return;
     this.saving = true;
     this.api.simpleLoader();
-    const mobile = this.VisitValidations.controls.VisitorMobileNumber;
+    const controls = this.VisitValidations.controls;
     this.objVisitorInvitationLog = invitationBody(
       this.objVisitorInvitationLog,
       this.VisitValidations.getRawValue() as InvitationForm,
-      mobile.dirty,
+      {
+        mobileTyped: controls.VisitorMobileNumber.dirty,
+        datePicked: controls.InvitationDate.dirty,
+      },
       employee.EmployeeId,
     );
     this.api

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { FakeLeaveApi } from '../../../leave/leave-page.testing';
+import { FakeServerClient } from '../../../testing/fake-server-client';
 import { CommonfunctionService } from '../../../shared/commonfunction.service';
 import { ProofDownloadService } from '../../expense-claim/proof-download.service';
 import { claimSession } from '../../travel-request/travel-session.testing';
 import { ManagerTravelRequestPage } from './manager-travel-request.page';
+import { decisionLabels } from '../../../testing/decision-labels';
 
 const LIST = 'GetEmployeeTravelRequestList';
 const DECIDE = 'ApproveDeclineEmployeeTravelRequest';
@@ -22,7 +23,7 @@ const request = (fields: object = {}) => ({
   ...fields,
 });
 
-async function openPage(api: FakeLeaveApi, employee: object = {}) {
+async function openPage(api: FakeServerClient, employee: object = {}) {
   const focusSegment = vi.fn(async () => 1);
   const ProofDownload = vi.fn(async () => undefined);
   claimSession(api, {
@@ -43,7 +44,7 @@ describe('ManagerTravelRequestPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('loads the current month as manager and scrolls it into view half a second later', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     const { page, focusSegment } = await openPage(api);
     expect(page.years).toHaveLength(12);
     expect(api.callsOf(LIST)).toEqual([[101, '2028-02-01', '2028-02-29', true, 'acme']]);
@@ -53,7 +54,7 @@ describe('ManagerTravelRequestPage', () => {
   });
 
   it('shows the card with photo, trip, status and price; downloads the estimate', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     api.answer(LIST, of([request()]));
     const { fixture, page, ProofDownload } = await openPage(api);
     const screen = fixture.nativeElement as HTMLElement;
@@ -61,6 +62,11 @@ describe('ManagerTravelRequestPage', () => {
     expect(text).toContain('John Doe ( E103 )');
     expect(text).toContain('Approved');
     expect(text).toContain('Estimate Price - ₹2,500.00');
+    // "Approve" has no blank in front of its no-break spaces.
+    expect(decisionLabels(screen)).toEqual([
+      ' \u00a0\u00a0 Decline \u00a0\u00a0 ',
+      '\u00a0\u00a0 Approve \u00a0\u00a0 ',
+    ]);
     expect(screen.querySelector('img')?.getAttribute('src')).toBe(
       'https://hr.test/acme_ESS/EmployeePhotos/E103.png',
     );
@@ -69,7 +75,7 @@ describe('ManagerTravelRequestPage', () => {
   });
 
   it('an empty reply leaves the month bar only; no own photo path shows no photo', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     api.answer(LIST, of([request({ EstimateFileName: '' })]), of([]));
     const { fixture, page } = await openPage(api, { EmployeeImageURL: undefined });
     const screen = fixture.nativeElement as HTMLElement;
@@ -81,8 +87,21 @@ describe('ManagerTravelRequestPage', () => {
     expect(screen.textContent).not.toContain('No Data');
   });
 
+  it('a month whose reply is not a list shows no cards, so nothing can be decided', async () => {
+    const api = new FakeServerClient();
+    api.answer(LIST, of([request()]), of({ Message: 'error' }));
+    const { fixture, page } = await openPage(api);
+    const screen = fixture.nativeElement as HTMLElement;
+    expect(screen.textContent).toContain('Approve');
+    page.segmentChanged('2028$3');
+    fixture.detectChanges();
+    expect(page.objEmployeeTravelRequest()).toEqual([]);
+    expect(screen.textContent).not.toContain('Approve');
+    expect(api.ui).toContain('toast The list could not be read. Please try again.');
+  });
+
   it('declines an approved request with the user name only, then reloads', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     api.answer(DECIDE, of('Declined'));
     const { page } = await openPage(api);
     page.SubmitManagerTravelRequest(request(), '0');
@@ -92,7 +111,7 @@ describe('ManagerTravelRequestPage', () => {
   });
 
   it('a failed decision keeps the list and does not reload', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     api.answer(LIST, of([request()]));
     api.answer(
       DECIDE,

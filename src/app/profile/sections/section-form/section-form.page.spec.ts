@@ -1,17 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
-import { FakeLeaveApi, leaveSession } from '../../../leave/leave-page.testing';
-import { inTimeZone } from '../../../shared/list/time-zone.testing';
-import { ionicReady } from '../../testing/ionic-ready.testing';
+import { FakeServerClient } from '../../../testing/fake-server-client';
+import { employeeSession } from '../../../testing/employee-session';
+import { inTimeZone } from '../../../testing/time-zone';
+import { ionicReady } from '../../../testing/ionic-ready';
 import { SectionRecord } from '../profile-sections';
 import { BANKS, CONTACT_TYPES } from './section-options';
 import { pickedDateValue, SECTION_FORMS } from './section-forms';
 import { SectionFormPage } from './section-form.page';
 
 async function open(section: string, objEmployeeData?: SectionRecord) {
-  const api = new FakeLeaveApi();
-  leaveSession(api);
+  const api = new FakeServerClient();
+  employeeSession(api);
   const dismissed: unknown[] = [];
   TestBed.overrideProvider(ModalController, {
     useValue: { dismiss: async (data: unknown) => dismissed.push(data) },
@@ -111,6 +112,17 @@ describe('SectionFormPage', () => {
 
     await page.dismiss();
     expect(dismissed).toEqual([{ dismissed: true }]);
+  });
+
+  it.each([
+    [{ EmployeeContactId: 4, Details: '98' }, ' Contacts ', 'EmployeeContact'],
+    [{ EmployeeLangugaeId: 2, LanguageName: 'Dutch' }, ' Language ', 'EmployeeLangugae'],
+    [{ EmployeeBankingId: 1, IFSC: 'X' }, ' Banking ', 'EmployeeBanking'],
+  ])('given only the record %j, is the form of its section', async (loaded, title, model) => {
+    const { page, element } = await open('', loaded);
+    expect(page.form.title).toBe(title);
+    expect(page.form.ModelName).toBe(model);
+    expect(element.textContent).toContain(title);
   });
 
   it('needs all three important dates; a picked day goes as the UTC instant of local midnight', async () => {

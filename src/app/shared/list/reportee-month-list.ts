@@ -1,0 +1,67 @@
+import { DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable } from 'rxjs';
+import { ImageParse } from './image-parse';
+import { LatestRequest } from './latest-request';
+import { rowsOf } from './list-reply';
+import { MonthSelection } from './month-selection';
+import { RefresherLike, refreshAfterDelay } from './pull-to-refresh';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../../shell/models/ess-employee';
+import { loginData } from '../../shell/models/login-data';
+import { StoreserviceService } from '../../shell/store/storeservice.service';
+
+/** The list request of one month for the signed-in manager. */
+export type ReporteeMonthRequest = (
+  manager: ESSEmployee,
+  month: MonthSelection,
+) => Observable<unknown>;
+
+/**
+ * The month list of a manager's reportee screen: the manager and the sign-in
+ * record read on opening, the chosen month and its rows. Only the latest
+ * load's reply is taken; a reply without rows shows its notice and keeps the
+ * rows shown through `notices`. Create it in a field initializer of the screen.
+ */
+export class ReporteeMonthList<T> {
+  private readonly store = inject(StoreserviceService);
+  private readonly loads = new LatestRequest<unknown>();
+
+  manager: ESSEmployee | null = null;
+  login: loginData | null = null;
+  readonly month = new MonthSelection();
+  rows: T[] = [];
+
+  constructor(
+    notices: Pick<KelvraapiService, 'ShowMessage'>,
+    private readonly request: ReporteeMonthRequest,
+  ) {
+    rowsOf<T>(this.loads.replies, (text) => notices.ShowMessage(text))
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((rows) => (this.rows = rows));
+  }
+
+  /** Reads the signed-in manager, then the sign-in record, and loads the month. */
+  async open(): Promise<void> {
+    this.manager = await this.store.get('ESSEmployee');
+    this.login = await this.store.get('loginData');
+    this.load();
+  }
+
+  load(): void {
+    if (this.manager) this.loads.load(this.request(this.manager, this.month));
+  }
+
+  /** Chooses a month by its bar value and loads it; an unknown value changes nothing. */
+  choose(value: string): void {
+    if (this.month.choose(value)) this.load();
+  }
+
+  refresh(event: RefresherLike | Event): void {
+    refreshAfterDelay(event, () => this.load());
+  }
+
+  photo(path: unknown): string {
+    return ImageParse(this.login?.Url, path);
+  }
+}
