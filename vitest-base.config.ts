@@ -24,5 +24,8 @@ export default defineConfig({
       },
     },
     onUnhandledError: (error) => !isLateIonicChunk(error),
+    // Screen tests wait for Ionic's lazily loaded components; on a loaded machine that alone
+    // can pass the default 5 s.
+    testTimeout: 20_000,
   },
 });

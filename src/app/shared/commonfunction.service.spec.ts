@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular';
 import { KelvraapiService } from '../shell/api/kelvraapi.service';
 import { CommonfunctionService } from './commonfunction.service';
-import { inTimeZone } from './list/time-zone.testing';
-import { PhotoSourceAdapter } from './platform/camera/photo-source-adapter';
+import { inTimeZone } from '../testing/time-zone';
+import { PHOTO_SOURCE_ADAPTER } from './platform/camera/photo-source-adapter.provider';
 import { FakePhotoSourceAdapter } from './platform/camera/fake-photo-source-adapter';
 
 describe('CommonfunctionService', () => {
@@ -28,7 +28,7 @@ describe('CommonfunctionService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: KelvraapiService, useValue: api },
-        { provide: PhotoSourceAdapter, useValue: photos },
+        { provide: PHOTO_SOURCE_ADAPTER, useValue: photos },
       ],
     });
     service = TestBed.inject(CommonfunctionService);

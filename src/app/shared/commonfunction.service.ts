@@ -2,7 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { KelvraapiService } from '../shell/api/kelvraapi.service';
 import { parseLocalDate } from './list/local-date';
-import { PhotoSource, PhotoSourceAdapter } from './platform/camera/photo-source-adapter';
+import { PhotoSource } from './platform/camera/photo-source-adapter';
+import { PHOTO_SOURCE_ADAPTER } from './platform/camera/photo-source-adapter.provider';
 
 // List filters over server records; the list passed in is never changed.
 
@@ -78,7 +79,7 @@ function monthTable(nameOf: (name: string) => string): Readonly<Record<string, s
 export class CommonfunctionService {
   private readonly api = inject(KelvraapiService);
   private readonly sheets = inject(ActionSheetController);
-  private readonly photos = inject(PhotoSourceAdapter);
+  private readonly photos = inject(PHOTO_SOURCE_ADAPTER);
 
   /** "Jan" … "Dec" to "01" … "12". */
   readonly monthsShort = monthTable((name) => name.slice(0, 3));

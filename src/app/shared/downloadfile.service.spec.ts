@@ -6,10 +6,11 @@ import {
   extractHostname,
   timestampedName,
 } from './downloadfile.service';
-import { MessageBoxAdapter } from './platform/dialog/message-box-adapter';
+import { MESSAGE_BOX_ADAPTER } from './platform/dialog/message-box-adapter.provider';
 import { FakeMessageBoxAdapter } from './platform/dialog/fake-message-box-adapter';
 import { BrowserFileStoreAdapter } from './platform/files/browser-file-store-adapter';
 import { FileStoreAdapter } from './platform/files/file-store-adapter';
+import { FILE_STORE_ADAPTER } from './platform/files/file-store-adapter.provider';
 import { FakeFileStoreAdapter } from './platform/files/fake-file-store-adapter';
 
 const PDF_BASE64 = btoa('%PDF-1.4\n%\u00e2\u00e3\n1 0 obj\n');
@@ -72,8 +73,8 @@ describe('DownloadfileService', () => {
     box = new FakeMessageBoxAdapter();
     TestBed.configureTestingModule({
       providers: [
-        { provide: FileStoreAdapter, useValue: store },
-        { provide: MessageBoxAdapter, useValue: box },
+        { provide: FILE_STORE_ADAPTER, useValue: store },
+        { provide: MESSAGE_BOX_ADAPTER, useValue: box },
         {
           provide: KelvraapiService,
           useValue: {
@@ -177,7 +178,7 @@ describe('DownloadfileService in a browser', () => {
     });
     TestBed.configureTestingModule({
       providers: [
-        { provide: FileStoreAdapter, useValue: new BrowserFileStoreAdapter() },
+        { provide: FILE_STORE_ADAPTER, useValue: new BrowserFileStoreAdapter() },
         { provide: KelvraapiService, useValue: { ShowMessage: () => 0, dismissLoader: () => 0 } },
       ],
     });

@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { KelvraapiService } from '../shell/api/kelvraapi.service';
 import { localCompactTimestamp } from './platform/clock/local-timestamp';
-import { MessageBoxAdapter } from './platform/dialog/message-box-adapter';
-import { FileArea, FileStoreAdapter, SavedFile } from './platform/files/file-store-adapter';
+import { MESSAGE_BOX_ADAPTER } from './platform/dialog/message-box-adapter.provider';
+import { FileArea, SavedFile } from './platform/files/file-store-adapter';
+import { FILE_STORE_ADAPTER } from './platform/files/file-store-adapter.provider';
 import { base64Bytes } from './platform/files/browser-file-store-adapter';
 
 const PDF = 'application/pdf';
@@ -88,8 +89,8 @@ interface Base64Save {
 @Injectable({ providedIn: 'root' })
 export class DownloadfileService {
   private readonly api = inject(KelvraapiService);
-  private readonly files = inject(FileStoreAdapter);
-  private readonly messageBox = inject(MessageBoxAdapter);
+  private readonly files = inject(FILE_STORE_ADAPTER);
+  private readonly messageBox = inject(MESSAGE_BOX_ADAPTER);
 
   /** The address base of the last document download. */
   URL = '';

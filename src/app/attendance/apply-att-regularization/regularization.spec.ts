@@ -1,4 +1,4 @@
-import { inTimeZone } from '../../shared/list/time-zone.testing';
+import { inTimeZone } from '../../testing/time-zone';
 import { toTime24 } from '../../shared/forms/local-time';
 import { buildRegularizationRequest, presetDay } from './regularization';
 

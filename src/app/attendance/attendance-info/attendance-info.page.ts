@@ -11,8 +11,8 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
 import { AttendanceApi } from '../models/attendance-api';
 import { ReporteeAttendanceDay } from '../models/reportee-attendance-day';
-import { ReporteeMonthList } from '../models/reportee-month-list';
-import { attendanceTimes } from './attendance-times';
+import { ReporteeMonthList } from '../../shared/list/reportee-month-list';
+import { attendanceTimes } from '../../shared/list/time-range';
 
 /** Delay between the first load and scrolling the chosen month into view. */
 const FOCUS_DELAY_MS = 500;
@@ -33,7 +33,7 @@ export class AttendanceInfoPage implements OnInit {
   private readonly api = inject(AttendanceApi);
   private readonly common = inject(CommonfunctionService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly list = new ReporteeMonthList<ReporteeAttendanceDay>((manager, month) =>
+  private readonly list = new ReporteeMonthList<ReporteeAttendanceDay>(this.api, (manager, month) =>
     this.api.GetMangerAttendanceInfo<unknown>(
       manager.EmployeeId,
       month.FromDate,

@@ -16,7 +16,7 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
 import { AttendanceApi } from '../models/attendance-api';
 import { ReporteePunchLog } from '../models/reportee-punch-log';
-import { ReporteeMonthList } from '../models/reportee-month-list';
+import { ReporteeMonthList } from '../../shared/list/reportee-month-list';
 import { decidedCopy, DecisionCode } from './punch-log-decision';
 
 /** Delay between entering the screen and scrolling the chosen month into view. */
@@ -40,7 +40,7 @@ export class EmployeeShiftPage implements OnInit {
   private readonly common = inject(CommonfunctionService);
   private readonly prompt = inject(RemarksPrompt);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly list = new ReporteeMonthList<ReporteePunchLog>((manager, month) =>
+  private readonly list = new ReporteeMonthList<ReporteePunchLog>(this.api, (manager, month) =>
     this.api.GetManagerSwipeDetails<unknown>(
       manager.EmployeeId,
       month.FromDate,

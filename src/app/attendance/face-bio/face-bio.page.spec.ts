@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { DataService } from '../../shared/data.service';
-import { CameraPreviewAdapter } from '../../shared/platform/camera-preview';
+import { CAMERA_PREVIEW_ADAPTER } from '../../shared/platform/camera-preview';
 import { FakeCameraPreviewAdapter } from '../../shared/platform/camera-preview/fake-camera-preview-adapter';
-import { MessageBoxAdapter } from '../../shared/platform/dialog';
+import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { FakeMessageBoxAdapter } from '../../shared/platform/dialog/fake-message-box-adapter';
 import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../../shell/store/storage-engine';
@@ -33,9 +33,9 @@ async function openFaceClock() {
       provideRouter([]),
       { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
       { provide: FaceRegistrationApi, useValue: api },
-      { provide: CameraPreviewAdapter, useValue: preview },
+      { provide: CAMERA_PREVIEW_ADAPTER, useValue: preview },
       { provide: FaceServerService, useValue: faceServer },
-      { provide: MessageBoxAdapter, useValue: new FakeMessageBoxAdapter() },
+      { provide: MESSAGE_BOX_ADAPTER, useValue: new FakeMessageBoxAdapter() },
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

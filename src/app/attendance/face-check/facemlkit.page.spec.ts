@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { MessageBoxAdapter } from '../../shared/platform/dialog';
+import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { FakeMessageBoxAdapter } from '../../shared/platform/dialog/fake-message-box-adapter';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
@@ -45,7 +45,7 @@ async function openPage(scores: number[]) {
         useValue: { ShowMessage: (text: unknown) => toasts.push(text) },
       },
       { provide: FaceServerService, useValue: faceServer },
-      { provide: MessageBoxAdapter, useValue: new FakeMessageBoxAdapter() },
+      { provide: MESSAGE_BOX_ADAPTER, useValue: new FakeMessageBoxAdapter() },
       { provide: CameraStreamAdapter, useValue: camera },
     ],
   });

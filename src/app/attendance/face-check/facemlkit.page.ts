@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { MessageBoxAdapter } from '../../shared/platform/dialog';
+import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
@@ -45,7 +45,7 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   private readonly store = inject(StoreserviceService);
   private readonly api = inject(KelvraapiService);
   private readonly faceServer = inject(FaceServerService);
-  private readonly messageBox = inject(MessageBoxAdapter);
+  private readonly messageBox = inject(MESSAGE_BOX_ADAPTER);
   private readonly camera = inject(CameraStreamAdapter);
   private readonly detectorFactory = inject(FaceDetectorFactory);
   private readonly zone = inject(NgZone);

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, NavController } from '@ionic/angular';
 import { throwError } from 'rxjs';
-import { CameraPreviewAdapter } from '../../shared/platform/camera-preview';
+import { CAMERA_PREVIEW_ADAPTER } from '../../shared/platform/camera-preview';
 import { FakeCameraPreviewAdapter } from '../../shared/platform/camera-preview/fake-camera-preview-adapter';
-import { MessageBoxAdapter } from '../../shared/platform/dialog';
+import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { FakeMessageBoxAdapter } from '../../shared/platform/dialog/fake-message-box-adapter';
 import { ApiError } from '../../shell/api/api-error';
 import { ignoreUnhandledApiErrors } from '../../shell/api/unhandled-api-errors';
@@ -11,7 +11,7 @@ import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../../shell/store/storage-engine';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { FaceServerService } from '../face-server/face-server.service';
-import { settle } from '../models/attendance-page.testing';
+import { settle } from '../../testing/settle';
 import { FaceRegistrationApi } from './face-registration-api';
 import {
   FACE_EMPLOYEE,
@@ -34,9 +34,9 @@ async function openRegistration() {
     providers: [
       { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
       { provide: FaceRegistrationApi, useValue: api },
-      { provide: CameraPreviewAdapter, useValue: preview },
+      { provide: CAMERA_PREVIEW_ADAPTER, useValue: preview },
       { provide: FaceServerService, useValue: faceServer },
-      { provide: MessageBoxAdapter, useValue: messageBox },
+      { provide: MESSAGE_BOX_ADAPTER, useValue: messageBox },
       { provide: NavController, useValue: nav },
     ],
   });

@@ -1,8 +1,8 @@
 import { Component, DestroyRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonicModule, NavController } from '@ionic/angular';
-import { CameraPreviewAdapter, CameraPreviewError } from '../../shared/platform/camera-preview';
-import { MessageBoxAdapter } from '../../shared/platform/dialog';
+import { CAMERA_PREVIEW_ADAPTER, CameraPreviewError } from '../../shared/platform/camera-preview';
+import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { withoutJpegPrefix } from '../face-detector/frame-capture';
@@ -34,9 +34,9 @@ export const NO_EMPLOYEE_TEXT = 'Your details are not loaded yet. Please open th
 export class FcamregisterPage implements OnInit, OnDestroy {
   private readonly api = inject(FaceRegistrationApi);
   private readonly store = inject(StoreserviceService);
-  private readonly preview = inject(CameraPreviewAdapter);
+  private readonly preview = inject(CAMERA_PREVIEW_ADAPTER);
   private readonly faceServer = inject(FaceServerService);
-  private readonly messageBox = inject(MessageBoxAdapter);
+  private readonly messageBox = inject(MESSAGE_BOX_ADAPTER);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController, NavController } from '@ionic/angular';
-import { MessageBoxAdapter } from '../../shared/platform/dialog';
+import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { FakeMessageBoxAdapter } from '../../shared/platform/dialog/fake-message-box-adapter';
 import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../../shell/store/storage-engine';
@@ -41,7 +41,7 @@ async function openPage() {
       { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
       { provide: FaceRegistrationApi, useValue: api },
       { provide: FaceServerService, useValue: faceServer },
-      { provide: MessageBoxAdapter, useValue: new FakeMessageBoxAdapter() },
+      { provide: MESSAGE_BOX_ADAPTER, useValue: new FakeMessageBoxAdapter() },
       { provide: NavController, useValue: { back: vi.fn() } },
     ],
   });

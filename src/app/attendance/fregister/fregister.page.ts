@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonicModule, ModalController, NavController } from '@ionic/angular';
-import { MessageBoxAdapter } from '../../shared/platform/dialog';
+import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { CameraError, CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
@@ -51,7 +51,7 @@ export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly faceServer = inject(FaceServerService);
-  private readonly messageBox = inject(MessageBoxAdapter);
+  private readonly messageBox = inject(MESSAGE_BOX_ADAPTER);
   private readonly camera = inject(CameraStreamAdapter);
   private readonly detectorFactory = inject(FaceDetectorFactory);
   private readonly zone = inject(NgZone);

@@ -7,6 +7,8 @@ import { loginData } from '../../shell/models/login-data';
 import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../../shell/store/storage-engine';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { FakeFilter } from '../../testing/fake-filter-modal';
+import { FakeModals } from '../../testing/fake-modals';
 import { AttendanceApi } from './attendance-api';
 import { FakeAttendanceApi } from './attendance-api.testing';
 
@@ -18,35 +20,6 @@ export const TEST_EMPLOYEE = {
 } as ESSEmployee;
 
 export const TEST_LOGIN = { Url: 'http://hr.test/acme_ESS/api/' } as loginData;
-
-/** A modal controller whose modals close with the results queued in `results`. */
-export class FakeModals {
-  readonly opened: Record<string, unknown>[] = [];
-  readonly results: unknown[] = [];
-  async create(options: Record<string, unknown>) {
-    this.opened.push(options);
-    const data = this.results.shift();
-    return { present: async () => undefined, onDidDismiss: async () => ({ data }) };
-  }
-  async dismiss() {
-    return true;
-  }
-}
-
-/** A filter modal that hands back the selections queued in `results` (null: none). */
-export class FakeFilter {
-  readonly opened: string[] = [];
-  readonly results: unknown[] = [];
-  async open(page: string) {
-    this.opened.push(page);
-    return this.results.shift() ?? null;
-  }
-}
-
-/** Lets pending promise work (store reads, modal results) run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /** Sets up a screen with a fake server client, a filled store and fake modals. */
 export async function setUpPage<T>(

@@ -1,5 +1,6 @@
 import { monthToDate } from '../../shared/list/month-range';
-import { setUpPage, settle } from '../models/attendance-page.testing';
+import { setUpPage } from '../models/attendance-page.testing';
+import { settle } from '../../testing/settle';
 import { SwipedetailsPage } from './swipedetails.page';
 
 const log = {

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { AppExitAdapter } from '../../shared/platform/app-exit';
-import { InstalledAppCheck } from '../../shared/platform/app-launcher';
+import { APP_EXIT_ADAPTER } from '../../shared/platform/app-exit';
+import { INSTALLED_APP_CHECK } from '../../shared/platform/app-launcher';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { DashboardApi } from './dashboard-api';
 import { excludedApps } from './dashboard-rules';
@@ -16,10 +16,10 @@ export const FAKE_GPS_MESSAGE = 'Uninstall Fake GPS APP to continue using Ordavo
  */
 @Injectable({ providedIn: 'root' })
 export class FakeLocationCheckService {
-  private readonly installed = inject(InstalledAppCheck);
+  private readonly installed = inject(INSTALLED_APP_CHECK);
   private readonly alerts = inject(AlertController);
   private readonly api = inject(DashboardApi);
-  private readonly appExit = inject(AppExitAdapter);
+  private readonly appExit = inject(APP_EXIT_ADAPTER);
 
   /** The first package of the list that is installed; one whose check fails counts as not. */
   async firstInstalled(packageIds: readonly string[]): Promise<string | null> {

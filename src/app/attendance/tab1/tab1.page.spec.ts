@@ -1,25 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { AlertController, IonicModule, ModalController } from '@ionic/angular';
-import { ApplycompoffPage } from '../../leave/applycompoff/applycompoff.page';
-import { ApplyleavePage } from '../../leave/applyleave/applyleave.page';
-import { NotificationPage } from '../../leave/notification/notification.page';
 import { ApplyAttRegularizationPage } from '../apply-att-regularization/apply-att-regularization.page';
 import { DownloadfileService } from '../../shared/downloadfile.service';
-import { AppExitAdapter } from '../../shared/platform/app-exit';
+import { APP_EXIT_ADAPTER } from '../../shared/platform/app-exit';
 import { FakeAppExitAdapter } from '../../shared/platform/app-exit/fake-app-exit-adapter';
-import { InstalledAppCheck } from '../../shared/platform/app-launcher';
+import { INSTALLED_APP_CHECK } from '../../shared/platform/app-launcher';
 import { FakeInstalledAppCheck } from '../../shared/platform/app-launcher/fake-installed-app-check';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoredValues } from '../../shell/models/stored-keys';
 import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../../shell/store/storage-engine';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
-import { FakeModals, settle } from '../models/attendance-page.testing';
+import { FakeModals } from '../../testing/fake-modals';
+import { settle } from '../../testing/settle';
 import { DashboardApi } from './dashboard-api';
 import { FakeDashboardApi } from './dashboard.testing';
 import { FAKE_GPS_HEADER, FAKE_GPS_MESSAGE } from './fake-location-check.service';
 import { Tab1Page } from './tab1.page';
+import { MODAL_SCREENS } from '../../shell/tabs/modal-screens';
 
 const EMPLOYEE = { EmployeeId: 101, ApiAccountName: 'acme', ExcludeApps: [] } as ESSEmployee;
 
@@ -53,8 +52,8 @@ async function openDashboard(
       { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
       { provide: DashboardApi, useValue: api },
       { provide: AlertController, useValue: alerts },
-      { provide: InstalledAppCheck, useValue: installed },
-      { provide: AppExitAdapter, useValue: exit },
+      { provide: INSTALLED_APP_CHECK, useValue: installed },
+      { provide: APP_EXIT_ADAPTER, useValue: exit },
       provideRouter([]),
       { provide: DownloadfileService, useValue: { createFolder } },
     ],
@@ -147,13 +146,16 @@ describe('dashboard', () => {
     await page.Opennotification();
     const opened = modals.opened.map((o) => [o['component'], o['componentProps']]);
     expect(opened).toEqual([
-      [ApplyleavePage, { Fromdate: row.AttendanceDate, Todate: row.AttendanceDate }],
+      [
+        await MODAL_SCREENS.leaveApplication(),
+        { Fromdate: row.AttendanceDate, Todate: row.AttendanceDate },
+      ],
       [
         ApplyAttRegularizationPage,
         { Fromdate: row.AttendanceDate, Todate: row.AttendanceDate, IsSubMenu: true },
       ],
-      [ApplycompoffPage, { Fromdate: row.AttendanceDate, IsSubMenu: true }],
-      [NotificationPage, {}],
+      [await MODAL_SCREENS.compOffApplication(), { Fromdate: row.AttendanceDate, IsSubMenu: true }],
+      [await MODAL_SCREENS.managerInbox(), {}],
     ]);
   });
 

@@ -20,6 +20,7 @@ import {
   pendingCount,
 } from './dashboard-rules';
 import { FakeLocationCheckService } from './fake-location-check.service';
+import { MODAL_SCREENS } from '../../shell/tabs/modal-screens';
 
 export const UNREADABLE_COUNT = 'The number of pending approvals could not be read.';
 
@@ -160,8 +161,7 @@ export class Tab1Page {
   }
 
   async OpenLeave(row: DashboardAttendanceDay): Promise<void> {
-    const { ApplyleavePage } = await import('../../leave/applyleave/applyleave.page');
-    await this.openModal(ApplyleavePage, {
+    await this.openModal(await MODAL_SCREENS.leaveApplication(), {
       Fromdate: row.AttendanceDate,
       Todate: row.AttendanceDate,
     });
@@ -178,13 +178,14 @@ export class Tab1Page {
   }
 
   async OpenCompOff(row: DashboardAttendanceDay): Promise<void> {
-    const { ApplycompoffPage } = await import('../../leave/applycompoff/applycompoff.page');
-    await this.openModal(ApplycompoffPage, { Fromdate: row.AttendanceDate, IsSubMenu: true });
+    await this.openModal(await MODAL_SCREENS.compOffApplication(), {
+      Fromdate: row.AttendanceDate,
+      IsSubMenu: true,
+    });
   }
 
   async Opennotification(): Promise<void> {
-    const { NotificationPage } = await import('../../leave/notification/notification.page');
-    await this.openModal(NotificationPage, {});
+    await this.openModal(await MODAL_SCREENS.managerInbox(), {});
   }
 
   OpenFregisterPage(): void {

@@ -2,14 +2,14 @@ import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { AlertController, IonicModule, ModalController } from '@ionic/angular';
-import { PositionAdapter, PositionError, PositionRequest } from '../../shared/platform/position';
+import { POSITION_ADAPTER, PositionError, PositionRequest } from '../../shared/platform/position';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { APP_SETTINGS } from '../../shell/app-settings.token';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { FaceCaptureResult, JPEG_DATA_URL_PREFIX } from '../models/face-capture-result';
 import { SelfiCamPage } from '../selfie/selficam.page';
-import { trustedMapEmbedUrl } from './map-embed-url';
+import { trustedMapEmbedUrl } from '../../shared/map/map-address';
 import { fillPunchRecord, PunchDirection, PunchRecord } from './punch-record';
 import { PunchReplyComponent } from './punch-reply.component';
 import { replyText, splitPunchReply } from './punch-reply';
@@ -43,7 +43,7 @@ function positionText(error: unknown): string {
 export class Tab2Page {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
-  private readonly position = inject(PositionAdapter);
+  private readonly position = inject(POSITION_ADAPTER);
   private readonly settings = inject(APP_SETTINGS);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly alerts = inject(AlertController);

@@ -1,4 +1,4 @@
-import { inTimeZone } from '../../shared/list/time-zone.testing';
+import { inTimeZone } from '../../testing/time-zone';
 import { buildVisitRecord, pickerDateTime } from './visit-record';
 
 const form = {

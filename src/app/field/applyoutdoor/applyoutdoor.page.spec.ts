@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { FakeLeaveApi, leaveSession } from '../../leave/leave-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { employeeSession } from '../../testing/employee-session';
 import { localToday } from '../../shared/forms/local-day';
 import { By } from '@angular/platform-browser';
 import { ApplyoutdoorPage } from './applyoutdoor.page';
@@ -15,8 +16,8 @@ const NOTIFIERS = [
   { Text: 'Vinita Shah', Value: '15' },
 ];
 
-async function openForm(api: FakeLeaveApi) {
-  leaveSession(api);
+async function openForm(api: FakeServerClient) {
+  employeeSession(api);
   const fixture = TestBed.createComponent(ApplyoutdoorPage);
   await fixture.componentInstance.start();
   fixture.detectChanges();
@@ -29,7 +30,7 @@ async function openForm(api: FakeLeaveApi) {
 
 describe('ApplyoutdoorPage', () => {
   it('presets today, enables Apply once filled and sends the same application twice', async () => {
-    const api = new FakeLeaveApi()
+    const api = new FakeServerClient()
       .answer('GetReportingManager', of(APPROVERS))
       .answer('LoadNotifier', of(NOTIFIERS))
       .answer('ApplyOutDoor', of('OutDoor Applied Successfully'), of('Already applied'));
@@ -92,7 +93,7 @@ describe('ApplyoutdoorPage', () => {
   });
 
   it('without a notifier reply typing suggests nothing; a failed send keeps the form', async () => {
-    const api = new FakeLeaveApi()
+    const api = new FakeServerClient()
       .answer('GetReportingManager', of(APPROVERS))
       .answer(
         'LoadNotifier',
@@ -118,7 +119,7 @@ describe('ApplyoutdoorPage', () => {
   });
 
   it('removing a chip keeps the others in order', async () => {
-    const api = new FakeLeaveApi().answer('LoadNotifier', of(NOTIFIERS));
+    const api = new FakeServerClient().answer('LoadNotifier', of(NOTIFIERS));
     const { page } = await openForm(api);
     page.filterPostList(NOTIFIERS[0]);
     page.filterPostList(NOTIFIERS[1]);
@@ -127,7 +128,7 @@ describe('ApplyoutdoorPage', () => {
   });
 
   it('a time picked as five past nine becomes 09:05 in its field', async () => {
-    const { fixture, page } = await openForm(new FakeLeaveApi());
+    const { fixture, page } = await openForm(new FakeServerClient());
     const [begin, end] = fixture.debugElement
       .queryAll(By.directive(TimeFieldComponent))
       .map((field) => field.componentInstance as TimeFieldComponent);

@@ -16,7 +16,7 @@ import { localToday } from '../../shared/forms/local-day';
 import { DropDownItem, ReportingManager } from '../../shared/forms/option-records';
 import { filledValidator } from '../../shared/forms/required';
 import { submitApplication } from '../../shared/forms/submit-application';
-import { DismissResult } from '../../leave/models/leave-records';
+import { DismissResult } from '../../shared/forms/dismiss-result';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';

@@ -1,5 +1,5 @@
 import { of, throwError } from 'rxjs';
-import { settle } from '../../attendance/models/attendance-page.testing';
+import { settle } from '../../testing/settle';
 import { PositionError } from '../../shared/platform/position';
 import { AddEmployeeVisitPage } from '../add-employee-visit/add-employee-visit.page';
 import { CheckOutPage } from './check-out/check-out.page';

@@ -8,8 +8,8 @@ import { PhotoFallbackDirective } from '../../shared/list/image-parse';
 import { LatestRequest } from '../../shared/list/latest-request';
 import { rowsOf } from '../../shared/list/list-reply';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
-import { NavigationLauncher } from '../../shared/platform/navigation';
-import { PositionAdapter } from '../../shared/platform/position';
+import { NAVIGATION_LAUNCHER } from '../../shared/platform/navigation';
+import { POSITION_ADAPTER } from '../../shared/platform/position';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
@@ -34,8 +34,8 @@ export class EmployeeVisitPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
-  private readonly positions = inject(PositionAdapter);
-  private readonly navigation = inject(NavigationLauncher);
+  private readonly positions = inject(POSITION_ADAPTER);
+  private readonly navigation = inject(NAVIGATION_LAUNCHER);
   private readonly pendingLoads = new LatestRequest<unknown>();
   private readonly completedLoads = new LatestRequest<unknown>();
 

@@ -1,12 +1,12 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { FakeModals } from '../../attendance/models/attendance-page.testing';
-import { FakeLeaveApi } from '../../leave/leave-page.testing';
+import { FakeModals } from '../../testing/fake-modals';
+import { FakeServerClient } from '../../testing/fake-server-client';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
-import { NavigationLauncher } from '../../shared/platform/navigation';
+import { NAVIGATION_LAUNCHER } from '../../shared/platform/navigation';
 import { FakeNavigationLauncher } from '../../shared/platform/navigation/fake-navigation-launcher';
-import { PositionAdapter } from '../../shared/platform/position';
+import { POSITION_ADAPTER } from '../../shared/platform/position';
 import { FakePositionAdapter } from '../../shared/platform/position/fake-position-adapter';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
@@ -22,7 +22,7 @@ export const VISIT_EMPLOYEE = {
 
 /** Sets up a field-visit screen with a recording server client and fake phone facilities. */
 export function setUpVisitScreen<T>(screen: Type<T>) {
-  const api = new FakeLeaveApi();
+  const api = new FakeServerClient();
   const modals = new FakeModals();
   const positions = new FakePositionAdapter();
   const navigation = new FakeNavigationLauncher();
@@ -34,8 +34,8 @@ export function setUpVisitScreen<T>(screen: Type<T>) {
     providers: [
       { provide: STORAGE_ENGINE, useValue: engine },
       { provide: KelvraapiService, useValue: api.asClient() },
-      { provide: PositionAdapter, useValue: positions },
-      { provide: NavigationLauncher, useValue: navigation },
+      { provide: POSITION_ADAPTER, useValue: positions },
+      { provide: NAVIGATION_LAUNCHER, useValue: navigation },
     ],
   });
   // The toolkit's module gives each screen a modal controller of its own.

@@ -2,11 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import { localToday } from '../../shared/forms/local-day';
-import {
-  FakePayrollApi,
-  payrollSession,
-  screenText,
-} from '../../payroll/payroll-kit/payroll-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { signedInSession } from '../../testing/signed-in-session';
+import { screenText } from '../../testing/screen-text';
 import { AddInvitationPage } from './add-invitation/add-invitation.page';
 import { VisitorMobilePrompt } from './add-invitation/visitor-mobile-prompt';
 import { InvitationListPage } from './invitation-list.page';
@@ -35,10 +33,10 @@ const KNOWN = {
 async function settle<T>(
   component: new () => T,
   providers: unknown[],
-  api: FakePayrollApi,
+  api: FakeServerClient,
   modals?: object,
 ) {
-  payrollSession(api, {}, providers);
+  signedInSession(api, {}, providers);
   // The toolkit's module gives each screen a modal controller of its own.
   if (modals) {
     TestBed.overrideComponent(component, {
@@ -60,7 +58,7 @@ describe('invitation list', () => {
   }
 
   it('lists the host invitations with date, state badge and details', async () => {
-    const api = new FakePayrollApi().answer(
+    const api = new FakeServerClient().answer(
       LIST,
       of([invitation, { ...invitation, IsExpired: true }]),
     );
@@ -82,7 +80,7 @@ describe('invitation list', () => {
     const empty = await settle(
       InvitationListPage,
       [],
-      new FakePayrollApi().answer(
+      new FakeServerClient().answer(
         LIST,
         throwError(() => new Error('x')),
       ),
@@ -93,7 +91,7 @@ describe('invitation list', () => {
     const { page, fixture, screen } = await settle(
       InvitationListPage,
       [],
-      new FakePayrollApi().answer(LIST, of([invitation])),
+      new FakeServerClient().answer(LIST, of([invitation])),
     );
     page.filterTerm = 'nobody';
     fixture.detectChanges();
@@ -104,7 +102,7 @@ describe('invitation list', () => {
 
   it('opens the form as a modal that a tap beside cannot close and reloads when it closes', async () => {
     const modals = modalFake();
-    const api = new FakePayrollApi().answer(LIST, of([]), of([invitation]));
+    const api = new FakeServerClient().answer(LIST, of([]), of([invitation]));
     const { page } = await settle(InvitationListPage, [], api, modals);
     await page.ApplyVisit();
     expect(modals.create).toHaveBeenCalledWith({
@@ -117,7 +115,7 @@ describe('invitation list', () => {
   });
 
   describe('form', () => {
-    async function form(number: string | null, api: FakePayrollApi) {
+    async function form(number: string | null, api: FakeServerClient) {
       const modals = modalFake();
       const prompt = { ask: vi.fn().mockResolvedValue(number) };
       const opened = await settle(
@@ -130,7 +128,7 @@ describe('invitation list', () => {
     }
 
     it('"Cancel" presets nothing and looks nobody up', async () => {
-      const api = new FakePayrollApi().answer('GetVisitorPurposeList', of(PURPOSES));
+      const api = new FakeServerClient().answer('GetVisitorPurposeList', of(PURPOSES));
       const { page, prompt } = await form(null, api);
       expect(api.callsOf('GetVisitorPurposeList')).toEqual([['acme']]);
       expect(prompt.ask).toHaveBeenCalledTimes(1);
@@ -139,7 +137,7 @@ describe('invitation list', () => {
     });
 
     it('a known number fills the form; saving sends its other fields back with the host', async () => {
-      const api = new FakePayrollApi()
+      const api = new FakeServerClient()
         .answer('GetVisitorPurposeList', of(PURPOSES))
         .answer('GetVisitorDetails', of(KNOWN))
         .answer('AddVisitorInvitationLog', of('Invitation sent'));
@@ -167,7 +165,7 @@ describe('invitation list', () => {
     });
 
     it('an unknown number presets purpose and day only; a typed number goes as a JSON number', async () => {
-      const api = new FakePayrollApi()
+      const api = new FakeServerClient()
         .answer('GetVisitorPurposeList', of(PURPOSES))
         .answer('GetVisitorDetails', of(null))
         .answer(
@@ -195,7 +193,7 @@ describe('invitation list', () => {
     });
 
     it('without purposes the form cannot become valid', async () => {
-      const api = new FakePayrollApi()
+      const api = new FakeServerClient()
         .answer(
           'GetVisitorPurposeList',
           throwError(() => new Error('x')),

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { settle } from '../../attendance/models/attendance-page.testing';
-import { PlacesAdapter } from '../../shared/platform/places';
+import { settle } from '../../testing/settle';
+import { PLACES_ADAPTER } from '../../shared/platform/places';
 import { FakePlacesAdapter } from '../../shared/platform/places/fake-places-adapter';
 import { PositionError } from '../../shared/platform/position';
 import { AddCustomerPage } from '../add-customer/add-customer.page';
@@ -11,7 +11,7 @@ import { markerAt, PICKER_POSITION_REQUEST } from './location';
 
 async function openPicker(noPosition = false) {
   const places = new FakePlacesAdapter();
-  TestBed.overrideProvider(PlacesAdapter, { useValue: places });
+  TestBed.overrideProvider(PLACES_ADAPTER, { useValue: places });
   const screen = setUpVisitScreen(LocationPage);
   if (noPosition) screen.positions.answer(new PositionError('denied'));
   screen.api.answer('GetCurrentLocation', of('1 MG Road'));

@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { trustedMapEmbedUrl } from '../../attendance/tab2/map-embed-url';
+import { trustedMapEmbedUrl } from '../../shared/map/map-address';
 import { LatestRequest } from '../../shared/list/latest-request';
-import { PlacePrediction, PlacesAdapter } from '../../shared/platform/places';
-import { PositionAdapter } from '../../shared/platform/position';
+import { PlacePrediction, PLACES_ADAPTER } from '../../shared/platform/places';
+import { POSITION_ADAPTER } from '../../shared/platform/position';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { APP_SETTINGS } from '../../shell/app-settings.token';
 import { ESSEmployee } from '../../shell/models/ess-employee';
@@ -34,8 +34,8 @@ export class LocationPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
-  private readonly positions = inject(PositionAdapter);
-  private readonly places = inject(PlacesAdapter);
+  private readonly positions = inject(POSITION_ADAPTER);
+  private readonly places = inject(PLACES_ADAPTER);
   private readonly settings = inject(APP_SETTINGS);
   private readonly sanitizer = inject(DomSanitizer);
   /** Only the reply for the marker's last position becomes the address. */

@@ -1,4 +1,4 @@
-import { attendanceTimes } from '../../attendance/attendance-info/attendance-times';
+import { attendanceTimes } from '../../shared/list/time-range';
 import { EmployeeODEntry } from './employee-od-entry';
 
 /**

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of, Subject, throwError } from 'rxjs';
-import { FakeLeaveApi, JDOE, leaveSession } from '../../leave/leave-page.testing';
-import { TEST_BASE_URL } from '../../leave/notification/manager-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { JDOE, employeeSession } from '../../testing/employee-session';
+import { TEST_BASE_URL } from '../../testing/manager-session';
 import { loginData } from '../../shell/models/login-data';
 import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../../shell/store/storage-engine';
-import { TimelinePage } from '../../leave/timeline/timeline.page';
+import { ApplicationTimelinePage } from '../../shared/application-timeline/application-timeline.page';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { MenuItems } from '../../shell/models/menu-items';
 import { ApplyoutdoorPage } from '../applyoutdoor/applyoutdoor.page';
@@ -34,11 +35,11 @@ const declined = {
   ApprovedBy: 'Maria Gomez',
 };
 
-async function openPage(api: FakeLeaveApi, menu: MenuItems = {}) {
+async function openPage(api: FakeServerClient, menu: MenuItems = {}) {
   const focusSegment = vi.fn(async () => 1);
   const modal = { present: vi.fn(async () => undefined) };
   const create = vi.fn(async () => modal);
-  leaveSession(api, menu);
+  employeeSession(api, menu);
   TestBed.overrideProvider(CommonfunctionService, { useValue: { focusSegment } });
   TestBed.overrideProvider(ModalController, { useValue: { create } });
   const engine = TestBed.inject(STORAGE_ENGINE) as MemoryStorageEngine;
@@ -59,7 +60,7 @@ describe('OutDoorEntriesPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('loads the current month, scrolls it into view and loads a chosen month', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     const { page, focusSegment } = await openPage(api);
     expect(page.month.segments).toHaveLength(72);
     expect(page.month.value).toBe('2025$3');
@@ -74,7 +75,7 @@ describe('OutDoorEntriesPage', () => {
   });
 
   it('shows the cards with their badges and decider; a search that matches nothing shows none', async () => {
-    const api = new FakeLeaveApi().answer(LIST, of([applied, declined]));
+    const api = new FakeServerClient().answer(LIST, of([applied, declined]));
     const { fixture, page, text } = await openPage(api, { applyOutDoorVisible: true });
     const screen = fixture.nativeElement as HTMLElement;
     expect(screen.querySelectorAll('ion-card.od-entry')).toHaveLength(2);
@@ -100,7 +101,7 @@ describe('OutDoorEntriesPage', () => {
   });
 
   it('an empty or failed load shows the notice and no search box nor Apply', async () => {
-    const api = new FakeLeaveApi().answer(
+    const api = new FakeServerClient().answer(
       LIST,
       throwError(() => new Error('offline')),
     );
@@ -115,7 +116,7 @@ describe('OutDoorEntriesPage', () => {
 
   it('a late reply of an earlier month does not replace the chosen one', async () => {
     const late = new Subject<unknown>();
-    const api = new FakeLeaveApi().answer(LIST, late, of([declined]));
+    const api = new FakeServerClient().answer(LIST, late, of([declined]));
     const { page } = await openPage(api);
     page.segmentChanged('2025$2');
     late.next([applied]);
@@ -123,7 +124,7 @@ describe('OutDoorEntriesPage', () => {
   });
 
   it('opens the timeline of a tapped card and the form from Apply', async () => {
-    const api = new FakeLeaveApi().answer(LIST, of([applied]));
+    const api = new FakeServerClient().answer(LIST, of([applied]));
     const { fixture, create } = await openPage(api, { applyOutDoorVisible: true });
     const screen = fixture.nativeElement as HTMLElement;
     (screen.querySelector('ion-card.od-entry') as HTMLElement).click();
@@ -132,7 +133,7 @@ describe('OutDoorEntriesPage', () => {
     expect(create.mock.calls).toEqual([
       [
         {
-          component: TimelinePage,
+          component: ApplicationTimelinePage,
           cssClass: 'my-custom-class',
           componentProps: { objEmployeeODEntry: applied, IsOutDoor: true },
         },

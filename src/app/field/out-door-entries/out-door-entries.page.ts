@@ -1,6 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { ReporteeMonthList } from '../../attendance/models/reportee-month-list';
+import { ReporteeMonthList } from '../../shared/list/reportee-month-list';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { PhotoFallbackDirective } from '../../shared/list/image-parse';
@@ -10,8 +10,8 @@ import { MonthSegmentBarComponent } from '../../shared/list/month-segment-bar.co
 import { MonthSelection } from '../../shared/list/month-selection';
 import { RefresherLike } from '../../shared/list/pull-to-refresh';
 import { StatusBadgeComponent } from '../../shared/list/status-badge.component';
-import { leaveStatusCode } from '../../leave/leave-entry/leave-status';
-import { TimelinePage } from '../../leave/timeline/timeline.page';
+import { leaveStatusCode } from '../../shared/list/status-badges';
+import { ApplicationTimelinePage } from '../../shared/application-timeline/application-timeline.page';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
@@ -40,7 +40,7 @@ export class OutDoorEntriesPage implements OnInit {
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
   private readonly common = inject(CommonfunctionService);
-  private readonly list = new ReporteeMonthList<EmployeeODEntry>((employee, month) =>
+  private readonly list = new ReporteeMonthList<EmployeeODEntry>(this.api, (employee, month) =>
     this.api.GetEmployeeOutDoorEntries<unknown>(
       employee.EmployeeId,
       month.FromDate,
@@ -111,7 +111,7 @@ export class OutDoorEntriesPage implements OnInit {
 
   async DiscoverTimeLine(entry: EmployeeODEntry): Promise<void> {
     const modal = await this.modals.create({
-      component: TimelinePage,
+      component: ApplicationTimelinePage,
       cssClass: 'my-custom-class',
       componentProps: { objEmployeeODEntry: timelineEntry(entry), IsOutDoor: true },
     });

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
-import { FakeLeaveApi } from '../../leave/leave-page.testing';
-import { fakeRemarks, TEST_BASE_URL } from '../../leave/notification/manager-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { fakeRemarks } from '../../testing/fake-remarks';
+import { TEST_BASE_URL } from '../../testing/manager-session';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { RemarksPrompt } from '../../shared/list/remarks-prompt';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
@@ -27,7 +28,7 @@ const entry = (status: string) => ({
   HiddenField: 'kept',
 });
 
-async function openPage(api: FakeLeaveApi, remarks: string | null = 'ok') {
+async function openPage(api: FakeServerClient, remarks: string | null = 'ok') {
   const engine = new MemoryStorageEngine();
   engine.data.set('ESSEmployee', { EmployeeId: 101, ApiAccountName: 'acme', IsManager: true });
   engine.data.set('loginData', { Url: TEST_BASE_URL });
@@ -57,7 +58,7 @@ describe('OutdoorentryPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('loads the current month for the manager and scrolls it into view after 500 ms', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     const { page, focusSegment, fixture } = await openPage(api);
     expect(api.callsOf(LIST)).toEqual([[101, '2025-03-01', '2025-03-31', '', 'acme']]);
     expect(focusSegment).not.toHaveBeenCalled();
@@ -71,7 +72,11 @@ describe('OutdoorentryPage', () => {
   });
 
   it('approves an applied entry with the whole record, then reloads to its new buttons', async () => {
-    const api = new FakeLeaveApi().answer(LIST, of([entry('Applied')]), of([entry('Approved')]));
+    const api = new FakeServerClient().answer(
+      LIST,
+      of([entry('Applied')]),
+      of([entry('Approved')]),
+    );
     api.answer(DECIDE, of('Approved Successfully'));
     const { fixture, page, buttons } = await openPage(api, '');
     const card = (fixture.nativeElement as HTMLElement).querySelector('ion-card') as HTMLElement;
@@ -97,7 +102,7 @@ describe('OutdoorentryPage', () => {
   });
 
   it('a cancelled prompt sends nothing; a failed decision keeps the card and does not reload', async () => {
-    const api = new FakeLeaveApi().answer(LIST, of([entry('Declined')]));
+    const api = new FakeServerClient().answer(LIST, of([entry('Declined')]));
     api.answer(
       DECIDE,
       throwError(() => new Error('offline')),
@@ -112,7 +117,7 @@ describe('OutdoorentryPage', () => {
   });
 
   it('shows no buttons for another status', async () => {
-    const api = new FakeLeaveApi().answer(LIST, of([entry('Cancelled')]));
+    const api = new FakeServerClient().answer(LIST, of([entry('Cancelled')]));
     const { buttons } = await openPage(api);
     expect(buttons()).toEqual([]);
   });

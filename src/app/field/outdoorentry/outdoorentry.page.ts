@@ -1,9 +1,9 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { ReporteeMonthList } from '../../attendance/models/reportee-month-list';
-import { DecisionButtonsComponent } from '../../leave/leave-entry/decision-buttons.component';
-import { leaveDecisionButtons, leaveStatusCode } from '../../leave/leave-entry/leave-status';
-import { sendDecision } from '../../leave/notification/manager-list';
+import { ReporteeMonthList } from '../../shared/list/reportee-month-list';
+import { DecisionButtonsComponent } from '../../shared/decision/decision-buttons.component';
+import { leaveDecisionButtons, leaveStatusCode } from '../../shared/list/status-badges';
+import { sendDecision } from '../../shared/decision/send-decision';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { PhotoFallbackDirective } from '../../shared/list/image-parse';
@@ -44,7 +44,7 @@ export class OutdoorentryPage implements OnInit {
   private readonly remarksPrompt = inject(RemarksPrompt);
   private readonly common = inject(CommonfunctionService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly list = new ReporteeMonthList<EmployeeODEntry>((manager, month) =>
+  private readonly list = new ReporteeMonthList<EmployeeODEntry>(this.api, (manager, month) =>
     this.api.GetEmployeeOutDoorEntriesManager<unknown>(
       manager.EmployeeId,
       month.FromDate,

@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import {
-  FakePayrollApi,
-  payrollSession,
-  screenText,
-} from '../../payroll/payroll-kit/payroll-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { signedInSession } from '../../testing/signed-in-session';
+import { screenText } from '../../testing/screen-text';
 import { visitorPhotoAddress } from './visitor-log';
 import { VisitorListPage } from './visitor-list.page';
 
@@ -28,8 +26,8 @@ const done = {
 };
 const gone = { ...active, VisitorName: 'Gone', VisitStatus: 'Checkout' };
 
-async function open(api: FakePayrollApi) {
-  payrollSession(api);
+async function open(api: FakeServerClient) {
+  signedInSession(api);
   const fixture = TestBed.createComponent(VisitorListPage);
   fixture.detectChanges();
   await fixture.whenStable();
@@ -65,7 +63,7 @@ describe('visitor list', () => {
   });
 
   it('lists the host visitors except those checked out, with state, times, purpose and number', async () => {
-    const api = new FakePayrollApi().answer(LIST, of([active, done, gone]));
+    const api = new FakeServerClient().answer(LIST, of([active, done, gone]));
     const { screen } = await open(api);
     expect(api.callsOf(LIST)).toEqual([['102', 'acme']]);
     const cards = [...screen.querySelectorAll('ion-card.visitor')];
@@ -86,7 +84,7 @@ describe('visitor list', () => {
 
   it('searches by name or number part', async () => {
     const { page, fixture, screen } = await open(
-      new FakePayrollApi().answer(LIST, of([active, done])),
+      new FakeServerClient().answer(LIST, of([active, done])),
     );
     for (const [term, names] of [
       ['ravi', ['Ravi K']],
@@ -102,7 +100,7 @@ describe('visitor list', () => {
   });
 
   it('only checked-out visits show the search box but neither cards nor "No Data"', async () => {
-    const { screen } = await open(new FakePayrollApi().answer(LIST, of([gone])));
+    const { screen } = await open(new FakeServerClient().answer(LIST, of([gone])));
     expect(screen.querySelector('ion-searchbar')).not.toBeNull();
     expect(screen.querySelectorAll('ion-card.visitor')).toHaveLength(0);
     expect(screenText(screen)).not.toContain('No Data');
@@ -110,14 +108,14 @@ describe('visitor list', () => {
 
   it('a failed reload keeps the list; a failure on opening shows "No Data"', async () => {
     const failed = await open(
-      new FakePayrollApi().answer(
+      new FakeServerClient().answer(
         LIST,
         throwError(() => new Error('x')),
       ),
     );
     expect(screenText(failed.screen)).toContain('No Data');
     TestBed.resetTestingModule();
-    const api = new FakePayrollApi().answer(
+    const api = new FakeServerClient().answer(
       LIST,
       of([active]),
       throwError(() => new Error('x')),

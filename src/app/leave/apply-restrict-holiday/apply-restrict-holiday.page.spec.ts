@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { setUpApi, TEST_BASE } from '../../shell/api/api-test-bed';
-import { JDOE } from '../leave-page.testing';
+import { JDOE } from '../../testing/employee-session';
 import { ApplyRestrictHolidayPage } from './apply-restrict-holiday.page';
 
 describe('ApplyRestrictHolidayPage', () => {

@@ -10,7 +10,7 @@ import { submitApplication } from '../../shared/forms/submit-application';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
-import { DismissResult } from '../models/leave-records';
+import { DismissResult } from '../../shared/forms/dismiss-result';
 import {
   COMP_OFF_LEAVE_TYPE,
   COMP_OFF_STATUS_TYPE,

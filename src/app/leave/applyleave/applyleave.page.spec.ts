@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { FakeLeaveApi, leaveSession } from '../leave-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { employeeSession } from '../../testing/employee-session';
 import { ApplyleavePage } from './applyleave.page';
 
 const STATUS = 'GetApplicableLeaveStatus';
 const SEND = 'ApplyEmployeeLeaveEntry';
 
-async function openForm(api: FakeLeaveApi, day = '') {
-  leaveSession(api);
+async function openForm(api: FakeServerClient, day = '') {
+  employeeSession(api);
   const page = TestBed.runInInjectionContext(() => new ApplyleavePage());
   page.Fromdate = day;
   page.Todate = day;
@@ -26,7 +27,7 @@ function fill(page: ApplyleavePage) {
 
 describe('ApplyleavePage', () => {
   it('presets type "1" and the passed day, and sends the application in form order', async () => {
-    const api = new FakeLeaveApi().answer(STATUS, of([{ Text: 'Full Day', Value: '1' }]));
+    const api = new FakeServerClient().answer(STATUS, of([{ Text: 'Full Day', Value: '1' }]));
     api.answer(SEND, of('Leave Applied Successfully'));
     const page = await openForm(api, '2024-03-05T00:00:00');
     expect(api.calls.map((call) => call.name)).toEqual([
@@ -65,14 +66,14 @@ describe('ApplyleavePage', () => {
     ['remarks emptied', { Remarks: '' }],
     ['no session', { ApplicableSession: null }],
   ])('is invalid with %s', async (_name, change) => {
-    const page = await openForm(new FakeLeaveApi());
+    const page = await openForm(new FakeServerClient());
     fill(page);
     page.ApplyLeaveValidations.patchValue(change as never);
     expect(page.ApplyLeaveValidations.valid).toBe(false);
   });
 
   it('clears a status that the newly chosen type does not offer, keeps one it does', async () => {
-    const api = new FakeLeaveApi().answer(
+    const api = new FakeServerClient().answer(
       STATUS,
       of([{ Text: 'Half Day', Value: '0.50' }]),
       of([{ Text: 'Full Day', Value: '1' }]),
@@ -90,7 +91,7 @@ describe('ApplyleavePage', () => {
   });
 
   it('sends the attachment while one is attached, none after removing or a cancelled chooser', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     const page = await openForm(api);
     fill(page);
     const chosen = (files: File[]) => ({ target: { files } }) as unknown as Event;

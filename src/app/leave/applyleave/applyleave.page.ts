@@ -22,7 +22,7 @@ import { submitApplication } from '../../shared/forms/submit-application';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService, QueryArg } from '../../shell/api/kelvraapi.service';
-import { DismissResult } from '../models/leave-records';
+import { DismissResult } from '../../shared/forms/dismiss-result';
 import {
   LEAVE_SESSIONS,
   leaveApplication,

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { setTimeZone } from '../../shared/list/time-zone.testing';
-import { FakeLeaveApi, leaveSession } from '../leave-page.testing';
+import { setTimeZone } from '../../testing/time-zone';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { employeeSession } from '../../testing/employee-session';
 import { ApplyotclaimPage } from './applyotclaim.page';
 
 describe.each(['Asia/Kolkata', 'America/Los_Angeles'])('ApplyotclaimPage in %s', (zone) => {
@@ -16,9 +17,9 @@ describe.each(['Asia/Kolkata', 'America/Los_Angeles'])('ApplyotclaimPage in %s',
   });
 
   it('is ready to send without a pick, sends the preset day, and looks up a picked day', async () => {
-    const api = new FakeLeaveApi().answer('GetActualOT', of('02:30'), of('01:00'));
+    const api = new FakeServerClient().answer('GetActualOT', of('02:30'), of('01:00'));
     api.answer('ApplyOTClaim', of('OT Claim Applied Successfully'));
-    leaveSession(api);
+    employeeSession(api);
     const page = TestBed.runInInjectionContext(() => new ApplyotclaimPage());
     await page.ngOnInit();
     expect(api.callsOf('GetActualOT')).toEqual([['102', '2024-03-05', 'acme']]);

@@ -12,7 +12,7 @@ import { LatestRequest } from '../../shared/list/latest-request';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
-import { DismissResult } from '../models/leave-records';
+import { DismissResult } from '../../shared/forms/dismiss-result';
 import { otClaimBody, OTClaimFormValues } from './ot-claim';
 
 type ApproverId = ReportingManager['EmployeeId'];

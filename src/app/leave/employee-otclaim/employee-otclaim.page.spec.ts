@@ -3,12 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
-import {
-  FakeManagerApi,
-  fakeRemarks,
-  managerSession,
-  TEST_BASE_URL,
-} from '../notification/manager-page.testing';
+import { FakeManagerApi, managerSession, TEST_BASE_URL } from '../../testing/manager-session';
+import { fakeRemarks } from '../../testing/fake-remarks';
 import { EmployeeOTClaimPage } from './employee-otclaim.page';
 
 const claim = { EmployeeOTApprovedId: 9, EmployeeCode: 'E102', IsApproved: 0 };

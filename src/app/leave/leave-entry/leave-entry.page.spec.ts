@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
-import { FakeManagerApi, fakeRemarks, managerSession } from '../notification/manager-page.testing';
+import { FakeManagerApi, managerSession } from '../../testing/manager-session';
+import { fakeRemarks } from '../../testing/fake-remarks';
 import { LeaveEntryPage } from './leave-entry.page';
 
 const LIST = 'GetReportingManagerEmployeeLeaveEntry';

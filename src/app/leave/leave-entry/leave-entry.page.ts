@@ -16,8 +16,9 @@ import { MonthSegmentBarComponent } from '../../shared/list/month-segment-bar.co
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { RemarksPrompt } from '../../shared/list/remarks-prompt';
 import { StatusBadgeComponent } from '../../shared/list/status-badge.component';
-import { ManagerListLoads, readManagerSession, sendDecision } from '../notification/manager-list';
-import { DecisionButtonsComponent } from './decision-buttons.component';
+import { sendDecision } from '../../shared/decision/send-decision';
+import { ManagerListLoads, readManagerSession } from '../notification/manager-list';
+import { DecisionButtonsComponent } from '../../shared/decision/decision-buttons.component';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
@@ -25,7 +26,7 @@ import { loginData } from '../../shell/models/login-data';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { EmployeeLeaveEntry, LeaveDecision } from './employee-leave-entry';
 import { buildLeaveDecision } from './leave-decision';
-import { leaveDecisionButtons, leaveStatusCode } from './leave-status';
+import { leaveDecisionButtons, leaveStatusCode } from '../../shared/list/status-badges';
 
 /** Shown when the list reply is not a list; the entries loaded before stay. */
 export const UNREADABLE_LEAVE_LIST = 'The list of leave entries could not be read.';

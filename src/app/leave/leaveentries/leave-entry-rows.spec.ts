@@ -1,13 +1,6 @@
 import { formatDisplayDate } from '../../shared/list/date-display';
 import { OwnLeaveEntry } from '../models/leave-records';
-import {
-  dayKind,
-  entriesOfType,
-  entryBadge,
-  typeForCode,
-  typeForValue,
-  typeLabel,
-} from './leave-entry-rows';
+import { dayKind, entriesOfType, typeForCode, typeForValue, typeLabel } from './leave-entry-rows';
 
 describe('leave entry rows', () => {
   const types = [
@@ -33,15 +26,6 @@ describe('leave entry rows', () => {
     [1, null],
   ])('leave status %j is %j', (status, kind) => {
     expect(dayKind(status)).toBe(kind);
-  });
-
-  it.each([
-    ['Approved', ' Approved'],
-    ['Declined', ' Declined'],
-    ['Applied', ' Applied'],
-    ['Cancelled', undefined],
-  ])('application status %j shows %j', (status, label) => {
-    expect(entryBadge(status)?.label).toBe(label);
   });
 
   it('heads a full day on Tuesday 5 March', () => {

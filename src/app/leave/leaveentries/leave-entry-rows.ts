@@ -29,19 +29,6 @@ export function dayKind(leaveStatus: unknown): 'Full Day' | 'Half Day' | null {
   return null;
 }
 
-export interface EntryBadge {
-  label: ' Approved' | ' Declined' | ' Applied';
-  color: 'success' | 'danger' | 'primary';
-}
-
-/** The badge of an entry's application status text; null for any other text. */
-export function entryBadge(status: unknown): EntryBadge | null {
-  if (status === 'Approved') return { label: ' Approved', color: 'success' };
-  if (status === 'Declined') return { label: ' Declined', color: 'danger' };
-  if (status === 'Applied') return { label: ' Applied', color: 'primary' };
-  return null;
-}
-
 /**
  * The entries of a type on the all-types list: every entry for "0", otherwise
  * those whose type, as lower-case text, contains the value (type 1 keeps 10 and 21).

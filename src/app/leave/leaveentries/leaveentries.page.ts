@@ -9,9 +9,11 @@ import { refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
-import { DismissResult, OwnLeaveEntry } from '../models/leave-records';
-import { TimelinePage } from '../timeline/timeline.page';
-import { dayKind, entryBadge, typeForCode, typeForValue, typeLabel } from './leave-entry-rows';
+import { DismissResult } from '../../shared/forms/dismiss-result';
+import { OwnLeaveEntry } from '../models/leave-records';
+import { ApplicationTimelinePage } from '../../shared/application-timeline/application-timeline.page';
+import { entryBadge } from '../../shared/list/status-badges';
+import { dayKind, typeForCode, typeForValue, typeLabel } from './leave-entry-rows';
 
 /** Wait between a change of the selected type and the load it starts. */
 export const TYPE_CHANGE_DELAY_MS = 500;
@@ -109,7 +111,7 @@ export class LeaveentriesPage implements OnInit {
 
   async DiscoverTimeLine(entry: OwnLeaveEntry): Promise<void> {
     const modal = await this.modals.create({
-      component: TimelinePage,
+      component: ApplicationTimelinePage,
       componentProps: { objEmployeeLeaveEntry: entry, IsOutDoor: false },
     });
     await modal.present();

@@ -21,22 +21,6 @@ export interface OwnLeaveEntry {
   [field: string]: unknown;
 }
 
-/** One outdoor-duty entry, as far as its timeline reads it. */
-export interface OutdoorEntryRef {
-  EmployeeSpecialEntryId?: string | number;
-  ODApplicationStatus?: string;
-  SpecialEntryDate?: string;
-  [field: string]: unknown;
-}
-
-/** One approval step of an application. */
-export interface TimelineEventModelV1 {
-  Status?: string;
-  LastModifiedDate?: string;
-  Remarks?: string | null;
-  [field: string]: unknown;
-}
-
 /** One overtime claim as the list shows it. */
 export interface EmployeeOTClaim {
   AttendanceDate?: string;
@@ -53,9 +37,4 @@ export interface HolidayEntry {
   HolidayType?: string;
   HolidayDate?: string;
   [field: string]: unknown;
-}
-
-/** What a modal form hands back when its back button closes it. */
-export interface DismissResult {
-  dismissed: true;
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, Subject, throwError } from 'rxjs';
-import { FakeManagerApi, fakeRemarks, managerSession } from './manager-page.testing';
+import { FakeManagerApi, managerSession } from '../../testing/manager-session';
+import { fakeRemarks } from '../../testing/fake-remarks';
 import { NotificationPage } from './notification.page';
 
 const LIST = 'GetManagerDetailsToBeApprovedIndex';

@@ -14,7 +14,8 @@ import { buildInboxDecision, untickedEntries } from './inbox-decision';
 import { entryDates, entryTimes } from './inbox-card';
 import { InboxMonth, inboxMonthOf, inboxMonthRange, stepInboxMonth } from './inbox-month';
 import { InboxDecision, ManagerAppliedEntry } from './manager-applied-entry';
-import { ManagerListLoads, readManagerSession, sendDecision } from './manager-list';
+import { sendDecision } from '../../shared/decision/send-decision';
+import { ManagerListLoads, readManagerSession } from './manager-list';
 
 /** Shown when the list reply is not a list; the entries loaded before stay. */
 export const UNREADABLE_LIST = 'The list of pending approvals could not be read.';

@@ -1,14 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
-import {
-  FakePayrollApi,
-  lineTexts,
-  PAYROLL_BASE,
-  payrollSession,
-  renderPage,
-  screenText,
-} from '../payroll-kit/payroll-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { lineTexts, screenText } from '../../testing/screen-text';
+import { SIGNED_IN_BASE_URL, signedInSession } from '../../testing/signed-in-session';
+import { renderPage } from '../../testing/render-page';
 import { AdvancePage } from './advance.page';
 import { AdvanceemiPage } from './advanceemi.page';
 
@@ -27,8 +23,8 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('AdvancePage', () => {
   it('lists the advances with the own photo, amounts and dates', async () => {
-    const api = new FakePayrollApi().answer(LIST, of([advance]));
-    payrollSession(api);
+    const api = new FakeServerClient().answer(LIST, of([advance]));
+    signedInSession(api);
     const { screen } = await renderPage(AdvancePage);
     expect(api.callsOf(LIST)).toEqual([[102, 'acme']]);
     const text = screenText(screen.querySelector('ion-item.advance'));
@@ -38,14 +34,14 @@ describe('AdvancePage', () => {
     expect(text).toContain('Issue Date - 15 Mar 2025');
     expect(text).toContain('Festival Advance');
     expect(screen.querySelector('img')?.getAttribute('src')).toBe(
-      PAYROLL_BASE.replace('api/', 'EmployeePhotos') + '/E102.jpg',
+      SIGNED_IN_BASE_URL.replace('api/', 'EmployeePhotos') + '/E102.jpg',
     );
     expect(screen.querySelector('ion-searchbar')).not.toBeNull();
   });
 
   it('without advances shows the empty note and no search box', async () => {
-    const api = new FakePayrollApi();
-    payrollSession(api);
+    const api = new FakeServerClient();
+    signedInSession(api);
     const { screen } = await renderPage(AdvancePage);
     expect(screenText(screen.querySelector('.nothing-found ion-card-title'))).toBe(
       'Nothing found...',
@@ -57,8 +53,8 @@ describe('AdvancePage', () => {
   });
 
   it('a search without matches empties the rows but shows no empty note', async () => {
-    const api = new FakePayrollApi().answer(LIST, of([advance]));
-    payrollSession(api);
+    const api = new FakeServerClient().answer(LIST, of([advance]));
+    signedInSession(api);
     const { page, fixture, screen } = await renderPage(AdvancePage);
     page.filterTerm = 'housing';
     fixture.detectChanges();
@@ -67,13 +63,13 @@ describe('AdvancePage', () => {
   });
 
   it('a failed or unreadable reload keeps the rows shown', async () => {
-    const api = new FakePayrollApi().answer(
+    const api = new FakeServerClient().answer(
       LIST,
       of([advance]),
       throwError(() => new Error('offline')),
       of({ error: 'x' }),
     );
-    payrollSession(api);
+    signedInSession(api);
     const { page } = await renderPage(AdvancePage);
     page.GetEmployeeAdvanceSumary();
     page.GetEmployeeAdvanceSumary();
@@ -84,12 +80,12 @@ describe('AdvancePage', () => {
   });
 
   it('opens the instalments of the tapped advance and reloads nothing on closing', async () => {
-    const api = new FakePayrollApi().answer(LIST, of([advance]));
+    const api = new FakeServerClient().answer(LIST, of([advance]));
     const modal = { present: vi.fn(async () => undefined) };
     const create = vi
       .spyOn(ModalController.prototype, 'create')
       .mockResolvedValue(modal as unknown as HTMLIonModalElement);
-    payrollSession(api);
+    signedInSession(api);
     const { screen } = await renderPage(AdvancePage);
     const premium = Array.from(screen.querySelectorAll('ion-button')).find(
       (button) => button.textContent?.trim() === 'Premium',
@@ -107,8 +103,8 @@ describe('AdvancePage', () => {
   it('pull-to-refresh reloads after 2 s and ends the pull at once', async () => {
     vi.useFakeTimers();
     try {
-      const api = new FakePayrollApi();
-      payrollSession(api);
+      const api = new FakeServerClient();
+      signedInSession(api);
       const page = TestBed.createComponent(AdvancePage).componentInstance;
       await page.ngOnInit();
       const complete = vi.fn();
@@ -131,9 +127,9 @@ describe('AdvanceemiPage', () => {
       { AmountToRecover: 41666.67, RecoverMontYear: '2025-05-31T00:00:00', IsRecovered: false },
       { AmountToRecover: '41666.66', RecoverMontYear: '2025-06-30T00:00:00', IsRecovered: null },
     ];
-    const api = new FakePayrollApi().answer(EMI, of(rows));
+    const api = new FakeServerClient().answer(EMI, of(rows));
     const dismiss = vi.spyOn(ModalController.prototype, 'dismiss').mockResolvedValue(true);
-    payrollSession(api);
+    signedInSession(api);
     const { page, screen } = await renderPage(AdvanceemiPage, (emi) => (emi.EmployeeAdvanceId = 7));
     expect(api.callsOf(EMI)).toEqual([[7, 'acme']]);
     const items = Array.from(screen.querySelectorAll('ion-item.instalment'));
@@ -150,8 +146,8 @@ describe('AdvanceemiPage', () => {
   });
 
   it('an empty list shows the card heading only', async () => {
-    const api = new FakePayrollApi();
-    payrollSession(api);
+    const api = new FakeServerClient();
+    signedInSession(api);
     const { screen } = await renderPage(AdvanceemiPage);
     expect(screenText(screen.querySelector('ion-card.emi'))).toBe('EMI');
   });

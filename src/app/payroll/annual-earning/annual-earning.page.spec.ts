@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
-import { FakePayrollApi, payrollSession, screenText } from '../payroll-kit/payroll-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { signedInSession } from '../../testing/signed-in-session';
+import { screenText } from '../../testing/screen-text';
 import { amountOf, earningRing, monthSums, presetMonthKey, yearsOffered } from './annual-earning';
 import { AnnualEarningPage } from './annual-earning.page';
 
@@ -22,9 +24,9 @@ const june = {
   ],
 };
 
-async function open(api: FakePayrollApi) {
+async function open(api: FakeServerClient) {
   const focus = vi.fn().mockResolvedValue(1);
-  payrollSession(api, {}, [{ provide: CommonfunctionService, useValue: { focusSegment: focus } }]);
+  signedInSession(api, {}, [{ provide: CommonfunctionService, useValue: { focusSegment: focus } }]);
   const fixture = TestBed.createComponent(AnnualEarningPage);
   fixture.detectChanges();
   await vi.advanceTimersByTimeAsync(500);
@@ -70,7 +72,7 @@ describe('annual earnings', () => {
   });
 
   it('loads this year after 500 ms and shows the current month with its cards and ring', async () => {
-    const api = new FakePayrollApi().answer(
+    const api = new FakeServerClient().answer(
       LOAD,
       of({ EmployeeYTDSummaryDetailsList: [june, july] }),
     );
@@ -101,14 +103,14 @@ describe('annual earnings', () => {
     ],
     ['an HTML page', '<html>error</html>'],
   ])('a reply with %s chooses nothing and shows "No Data"', async (_, reply) => {
-    const { screen, page } = await open(new FakePayrollApi().answer(LOAD, of(reply)));
+    const { screen, page } = await open(new FakeServerClient().answer(LOAD, of(reply)));
     expect(page.SalaryMonthYear).toBe('');
     expect(screenText(screen.querySelector('ion-content'))).toBe('No Data');
   });
 
   it('a pull brings the current month back; a failed load keeps what was shown', async () => {
     const reply = of({ EmployeeYTDSummaryDetailsList: [june, july] });
-    const api = new FakePayrollApi().answer(
+    const api = new FakeServerClient().answer(
       LOAD,
       reply,
       reply,

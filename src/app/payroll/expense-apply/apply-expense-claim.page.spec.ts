@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { FakeLeaveApi } from '../../leave/leave-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
 import { claimSession } from '../travel-request/travel-session.testing';
 import { ApplyExpenseClaimPage } from './apply-expense-claim.page';
 import { shownFields, switchesFor } from './expense-sub-forms';
@@ -12,7 +12,7 @@ const CATEGORIES = [
 ];
 
 async function openForm() {
-  const api = new FakeLeaveApi();
+  const api = new FakeServerClient();
   api.answer('GetReportingManager', of([{ EmployeeId: 101, EmployeeName: 'Mary Manager' }]));
   api.answer('GetExpenseSubCategory', of(CATEGORIES));
   api.answer('GetTravelRequest', of([{ Text: 'Pune visit', Value: 7 }]));
@@ -123,7 +123,7 @@ describe('ApplyExpenseClaimPage on screen', () => {
   afterAll(() => new Promise((done) => setTimeout(done, 500)));
 
   it('shows the chosen category sub-form with its day pickers', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     api.answer('GetExpenseSubCategory', of([CATEGORIES[2]]));
     claimSession(api);
     const fixture = TestBed.createComponent(ApplyExpenseClaimPage);

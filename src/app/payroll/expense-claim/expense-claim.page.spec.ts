@@ -3,13 +3,10 @@ import { ModalController } from '@ionic/angular';
 import { of, Subject, throwError } from 'rxjs';
 import { ApplyExpenseClaimPage } from '../expense-apply/apply-expense-claim.page';
 import { ExpenseClaimTimelinePage } from '../expense-timeline/expense-claim-timeline.page';
-import {
-  FakePayrollApi,
-  lineTexts,
-  payrollSession,
-  renderPage,
-  screenText,
-} from '../payroll-kit/payroll-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { lineTexts, screenText } from '../../testing/screen-text';
+import { signedInSession } from '../../testing/signed-in-session';
+import { renderPage } from '../../testing/render-page';
 import { ExpenseClaimPage } from './expense-claim.page';
 
 const CATEGORIES = 'GetExpenseSubCategory';
@@ -34,13 +31,13 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('ExpenseClaimPage', () => {
   it('loads the categories, then the claims of all of them, and shows each row', async () => {
-    const api = new FakePayrollApi()
+    const api = new FakeServerClient()
       .answer(CATEGORIES, of(categories))
       .answer(
         LIST,
         of([claim, { ...claim, EmployeeClaimStatus: 'Approved', InvoiceNumber: 'B-7' }]),
       );
-    payrollSession(api);
+    signedInSession(api);
     const { screen } = await renderPage(ExpenseClaimPage);
     expect(api.calls.map((call) => [call.name, ...call.args])).toEqual([
       [CATEGORIES, 102, 'acme'],
@@ -58,7 +55,7 @@ describe('ExpenseClaimPage', () => {
   });
 
   it('" APPLY ", shown with its menu flag, opens the form; its closing reloads the category', async () => {
-    const api = new FakePayrollApi().answer(CATEGORIES, of(categories));
+    const api = new FakeServerClient().answer(CATEGORIES, of(categories));
     let closed: () => void = () => undefined;
     const modal = {
       present: vi.fn(async () => undefined),
@@ -67,7 +64,7 @@ describe('ExpenseClaimPage', () => {
     const create = vi
       .spyOn(ModalController.prototype, 'create')
       .mockResolvedValue(modal as unknown as HTMLIonModalElement);
-    payrollSession(api, { applyExpenseClaimVisible: true });
+    signedInSession(api, { applyExpenseClaimVisible: true });
     const { page, screen } = await renderPage(ExpenseClaimPage);
     page.segmentChanged('4');
     const apply = screen.querySelector('.apply') as HTMLElement;
@@ -84,14 +81,14 @@ describe('ExpenseClaimPage', () => {
   });
 
   it('without claims shows "No Data"; a search without matches shows neither rows nor it', async () => {
-    const empty = new FakePayrollApi().answer(CATEGORIES, of([]));
-    payrollSession(empty);
+    const empty = new FakeServerClient().answer(CATEGORIES, of([]));
+    signedInSession(empty);
     let view = await renderPage(ExpenseClaimPage);
     expect(screenText(view.screen.querySelector('.no-data'))).toBe('No Data');
     expect(view.screen.querySelector('ion-searchbar')).toBeNull();
     TestBed.resetTestingModule();
 
-    payrollSession(new FakePayrollApi().answer(CATEGORIES, of([])).answer(LIST, of([claim])));
+    signedInSession(new FakeServerClient().answer(CATEGORIES, of([])).answer(LIST, of([claim])));
     view = await renderPage(ExpenseClaimPage);
     view.page.filterTerm = 'hotel';
     view.fixture.detectChanges();
@@ -101,10 +98,10 @@ describe('ExpenseClaimPage', () => {
 
   it('a category change loads its claims, and a reply overtaken by it is dropped', async () => {
     const late = new Subject<unknown>();
-    const api = new FakePayrollApi()
+    const api = new FakeServerClient()
       .answer(CATEGORIES, of(categories))
       .answer(LIST, late, of([claim]));
-    payrollSession(api);
+    signedInSession(api);
     const { page } = await renderPage(ExpenseClaimPage);
     page.segmentChanged('4');
     late.next([{ ...claim, EmployeeExpenseClaimId: 1 }]);
@@ -115,11 +112,11 @@ describe('ExpenseClaimPage', () => {
   it('failed categories ask for no claims; a pull later asks for all categories', async () => {
     vi.useFakeTimers();
     try {
-      const api = new FakePayrollApi().answer(
+      const api = new FakeServerClient().answer(
         CATEGORIES,
         throwError(() => new Error('offline')),
       );
-      payrollSession(api);
+      signedInSession(api);
       const fixture = TestBed.createComponent(ExpenseClaimPage);
       await fixture.componentInstance.ngOnInit();
       expect(api.callsOf(LIST)).toEqual([]);
@@ -134,12 +131,12 @@ describe('ExpenseClaimPage', () => {
   });
 
   it('a tap on a row opens its timeline and the closing reloads nothing', async () => {
-    const api = new FakePayrollApi().answer(CATEGORIES, of([])).answer(LIST, of([claim]));
+    const api = new FakeServerClient().answer(CATEGORIES, of([])).answer(LIST, of([claim]));
     const modal = { present: vi.fn(async () => undefined) };
     const create = vi
       .spyOn(ModalController.prototype, 'create')
       .mockResolvedValue(modal as unknown as HTMLIonModalElement);
-    payrollSession(api);
+    signedInSession(api);
     const { screen } = await renderPage(ExpenseClaimPage);
     (screen.querySelector('ion-item.claim') as HTMLElement).click();
     await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());

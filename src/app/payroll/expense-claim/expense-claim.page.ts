@@ -1,7 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { entryBadge } from '../../leave/leaveentries/leave-entry-rows';
+import { entryBadge } from '../../shared/list/status-badges';
 import { DropDownItem } from '../../shared/forms/option-records';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { ListSearchPipe } from '../../shared/list/list-search';

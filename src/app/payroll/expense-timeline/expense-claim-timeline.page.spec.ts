@@ -3,12 +3,9 @@ import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import { DownloadfileService } from '../../shared/downloadfile.service';
 import { ProofDownloadService, UNREADABLE_PROOF } from '../expense-claim/proof-download.service';
-import {
-  FakePayrollApi,
-  lineTexts,
-  payrollSession,
-  screenText,
-} from '../payroll-kit/payroll-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { lineTexts, screenText } from '../../testing/screen-text';
+import { signedInSession } from '../../testing/signed-in-session';
 import { claimTimelineHeading } from './claim-timeline-heading';
 import { ExpenseClaimTimelinePage } from './expense-claim-timeline.page';
 
@@ -25,9 +22,9 @@ function fakeFiles() {
   return { downloadPDF: vi.fn(), downloadImg: vi.fn() };
 }
 
-async function render(api: FakePayrollApi, record: object | undefined = claim) {
+async function render(api: FakeServerClient, record: object | undefined = claim) {
   const files = fakeFiles();
-  payrollSession(api, {}, [{ provide: DownloadfileService, useValue: files }]);
+  signedInSession(api, {}, [{ provide: DownloadfileService, useValue: files }]);
   const fixture = TestBed.createComponent(ExpenseClaimTimelinePage);
   fixture.componentInstance.objEmployeeExpenseClaim = record as never;
   fixture.detectChanges();
@@ -51,7 +48,7 @@ describe('claimTimelineHeading', () => {
 
 describe('ExpenseClaimTimelinePage', () => {
   it('shows the banner and the numbered steps of the claim', async () => {
-    const api = new FakePayrollApi().answer(
+    const api = new FakeServerClient().answer(
       STEPS,
       of([
         { Status: 'Applied', LastModifiedDate: '2025-03-11T09:30:00', Remarks: '' },
@@ -76,7 +73,7 @@ describe('ExpenseClaimTimelinePage', () => {
   });
 
   it('without a proof or steps shows no download button and no steps', async () => {
-    const api = new FakePayrollApi().answer(
+    const api = new FakeServerClient().answer(
       STEPS,
       throwError(() => new Error('offline')),
     );
@@ -94,7 +91,7 @@ describe('ProofDownloadService', () => {
     ['scan.pdf.png', 'downloadImg'],
     ['photo.jpeg', 'downloadImg'],
   ])('%s is saved by %s under the overlay', async (name, saver) => {
-    const api = new FakePayrollApi().answer(PROOF, of('JVBERi0x'));
+    const api = new FakeServerClient().answer(PROOF, of('JVBERi0x'));
     const { files } = await render(api);
     await TestBed.inject(ProofDownloadService).ProofDownload(name);
     expect(api.callsOf(PROOF)).toEqual([[name, 'acme']]);
@@ -103,7 +100,7 @@ describe('ProofDownloadService', () => {
   });
 
   it('an unreadable reply saves nothing and says so; a failure saves nothing', async () => {
-    const api = new FakePayrollApi().answer(
+    const api = new FakeServerClient().answer(
       PROOF,
       of({ Message: 'x' }),
       throwError(() => new Error('offline')),

@@ -1,6 +1,6 @@
 import { Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { TimelineEventModelV1 } from '../../leave/models/leave-records';
+import { TimelineEventModelV1 } from '../../shared/application-timeline/timeline-records';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
@@ -13,7 +13,7 @@ import { claimTimelineHeading } from './claim-timeline-heading';
 @Component({
   selector: 'app-expense-claim-timeline',
   templateUrl: './expense-claim-timeline.page.html',
-  styleUrl: '../../leave/timeline/timeline.page.scss',
+  styleUrl: '../../shared/application-timeline/application-timeline.page.scss',
   imports: [IonicModule, DateDisplayPipe],
 })
 export class ExpenseClaimTimelinePage implements OnInit {

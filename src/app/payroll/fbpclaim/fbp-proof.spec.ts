@@ -1,4 +1,4 @@
-import { inTimeZone } from '../../shared/list/time-zone.testing';
+import { inTimeZone } from '../../testing/time-zone';
 import { invoiceLine, numberValue, pickedDayIso, proofBadge } from './fbp-proof';
 
 describe('flexible-benefit proof rows', () => {

@@ -1,13 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of, Subject } from 'rxjs';
-import {
-  FakePayrollApi,
-  lineTexts,
-  payrollSession,
-  renderPage,
-  screenText,
-} from '../payroll-kit/payroll-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { lineTexts, screenText } from '../../testing/screen-text';
+import { signedInSession } from '../../testing/signed-in-session';
+import { renderPage } from '../../testing/render-page';
 import { ApplyFBPClaimPage } from './apply-fbpclaim/apply-fbpclaim.page';
 import { FBPClaimPage } from './fbpclaim.page';
 
@@ -32,10 +29,10 @@ describe('FBPClaimPage', () => {
   it('asks for all heads, then settles on the first head even when "All" answers last', async () => {
     const all = new Subject<unknown>();
     const headsReply = new Subject<unknown>();
-    const api = new FakePayrollApi()
+    const api = new FakeServerClient()
       .answer(HEADS, headsReply)
       .answer(LIST, all, of([{ ...proof, InvoiceNumber: 'F-9', IsApproved: true }]));
-    payrollSession(api);
+    signedInSession(api);
     const { page, fixture, screen } = await renderPage(FBPClaimPage);
     headsReply.next(heads);
     all.next([proof, proof]);
@@ -58,14 +55,14 @@ describe('FBPClaimPage', () => {
   });
 
   it('shows "No Data" without proofs, and a search without matches shows neither', async () => {
-    payrollSession(new FakePayrollApi().answer(HEADS, of([])));
+    signedInSession(new FakeServerClient().answer(HEADS, of([])));
     let view = await renderPage(FBPClaimPage);
     expect(screenText(view.screen.querySelector('.no-data'))).toBe('No Data');
     expect(view.screen.querySelector('ion-searchbar')).toBeNull();
     expect(view.page.SalaryHeadId()).toBe('0');
     TestBed.resetTestingModule();
 
-    payrollSession(new FakePayrollApi().answer(HEADS, of([])).answer(LIST, of([proof])));
+    signedInSession(new FakeServerClient().answer(HEADS, of([])).answer(LIST, of([proof])));
     view = await renderPage(FBPClaimPage);
     expect(lineTexts(view.screen.querySelector('ion-item.proof')!)).toContain(
       'Not Approved | Invoice No. - N/A',
@@ -77,7 +74,7 @@ describe('FBPClaimPage', () => {
   });
 
   it('" APPLY " opens the form; its closing reloads the chosen head', async () => {
-    const api = new FakePayrollApi().answer(HEADS, of(heads));
+    const api = new FakeServerClient().answer(HEADS, of(heads));
     let closed: () => void = () => undefined;
     const modal = {
       present: vi.fn(async () => undefined),
@@ -86,7 +83,7 @@ describe('FBPClaimPage', () => {
     const create = vi
       .spyOn(ModalController.prototype, 'create')
       .mockResolvedValue(modal as unknown as HTMLIonModalElement);
-    payrollSession(api, { applyFBPClaimVisible: true });
+    signedInSession(api, { applyFBPClaimVisible: true });
     const { page, screen } = await renderPage(FBPClaimPage);
     page.segmentChanged('12');
     (screen.querySelector('.apply') as HTMLElement).click();

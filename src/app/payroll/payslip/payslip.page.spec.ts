@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { DownloadfileService } from '../../shared/downloadfile.service';
-import { FakePayrollApi, payrollSession } from '../payroll-kit/payroll-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { signedInSession } from '../../testing/signed-in-session';
 import { base64ToArrayBuffer } from './payslip';
 import { PayslipPage, UNREADABLE_PAYSLIP } from './payslip.page';
 
@@ -13,9 +14,9 @@ const TYPES = [{ Text: 'Regular', Value: '1' }];
 /** "%PDF-1.4" in base64, with an escaped line break as the server sends it. */
 const PDF_TEXT = 'JVBERi0x\\nLjQ=';
 
-async function open(api: FakePayrollApi) {
+async function open(api: FakeServerClient) {
   const downloadPDF = vi.fn();
-  payrollSession(api, {}, [{ provide: DownloadfileService, useValue: { downloadPDF } }]);
+  signedInSession(api, {}, [{ provide: DownloadfileService, useValue: { downloadPDF } }]);
   const fixture = TestBed.createComponent(PayslipPage);
   fixture.detectChanges();
   await vi.advanceTimersByTimeAsync(0);
@@ -28,8 +29,8 @@ function disabled(screen: HTMLElement): boolean {
   return !!(screen.querySelector('ion-button.generate') as HTMLButtonElement | null)?.disabled;
 }
 
-function listsApi(): FakePayrollApi {
-  return new FakePayrollApi()
+function listsApi(): FakeServerClient {
+  return new FakeServerClient()
     .answer('GetSalaryMonthList', of(MONTHS))
     .answer('GetPayslipType', of(TYPES));
 }
@@ -73,7 +74,7 @@ describe('payslip', () => {
     ['a failed type list', of(MONTHS), throwError(() => new Error('x'))],
     ['an HTML page for months', of('<html></html>'), of(TYPES)],
   ])('%s leaves the button disabled', async (_, months, types) => {
-    const api = new FakePayrollApi()
+    const api = new FakeServerClient()
       .answer('GetSalaryMonthList', months)
       .answer('GetPayslipType', types);
     const { page, fixture, screen } = await open(api);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
-import { FakeLeaveApi } from '../../leave/leave-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { TravelRequestPage } from './travel-request.page';
 import { claimSession } from './travel-session.testing';
@@ -17,7 +17,7 @@ const trip = (IsApproved: number) => ({
   IsApproved,
 });
 
-async function openPage(api: FakeLeaveApi, menu: object = { applyTravelReqVisible: true }) {
+async function openPage(api: FakeServerClient, menu: object = { applyTravelReqVisible: true }) {
   const focusSegment = vi.fn(async () => 1);
   const sheets = { create: vi.fn() };
   const modals = { create: vi.fn() };
@@ -43,7 +43,7 @@ describe('TravelRequestPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('offers the twelve months of this year and loads the current one', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     const { page, focusSegment } = await openPage(api);
     expect(page.years.map((m) => m.label)).toEqual(
       [
@@ -59,7 +59,7 @@ describe('TravelRequestPage', () => {
   });
 
   it('shows rows with badge, dates and price; No Data and no search box when empty', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     api.answer(LIST, of([trip(1)]), of([]));
     const { fixture, page } = await openPage(api);
     const screen = fixture.nativeElement as HTMLElement;
@@ -77,7 +77,7 @@ describe('TravelRequestPage', () => {
   });
 
   it('hides APPLY without its menu flag', async () => {
-    const { fixture } = await openPage(new FakeLeaveApi(), {});
+    const { fixture } = await openPage(new FakeServerClient(), {});
     expect((fixture.nativeElement as HTMLElement).textContent).not.toContain('APPLY');
   });
 
@@ -86,14 +86,14 @@ describe('TravelRequestPage', () => {
     [1, 0],
     [2, 0],
   ])('a tap on a request of status %s opens %s action sheets', async (status, sheetsOpened) => {
-    const { page, sheets } = await openPage(new FakeLeaveApi());
+    const { page, sheets } = await openPage(new FakeServerClient());
     sheets.create.mockResolvedValue({ present: async () => undefined });
     await page.OpenSubMenu(trip(status));
     expect(sheets.create).toHaveBeenCalledTimes(sheetsOpened);
   });
 
   it('deletes, shows the reply and reloads; a failed delete does not reload', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     api.answer(
       'DeleteEmployeeTravelRequest',
       of('Deleted'),
@@ -109,7 +109,7 @@ describe('TravelRequestPage', () => {
   });
 
   it('reloads the chosen month when the form closes', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     const { page, modals } = await openPage(api);
     modals.create.mockResolvedValue({
       present: async () => undefined,

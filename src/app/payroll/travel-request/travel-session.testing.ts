@@ -1,22 +1,26 @@
 import { Provider } from '@angular/core';
-import { FakeLeaveApi } from '../../leave/leave-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
 import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
 import {
-  PAYROLL_BASE,
-  PAYROLL_EMPLOYEE,
-  payrollSession,
-} from '../payroll-kit/payroll-page.testing';
+  SIGNED_IN_BASE_URL,
+  SIGNED_IN_EMPLOYEE,
+  signedInSession,
+} from '../../testing/signed-in-session';
 
 /**
  * The payroll test session with the employee's fields replaced as `employee`
  * says and the sign-in user name "acme/mgr" stored, for the decision screens.
  */
 export function claimSession(
-  api: FakeLeaveApi,
+  api: FakeServerClient,
   options: { employee?: object; menu?: object; providers?: Provider[] } = {},
 ): MemoryStorageEngine {
-  const engine = payrollSession(api, options.menu ?? {}, options.providers ?? []);
-  engine.data.set('ESSEmployee', { ...PAYROLL_EMPLOYEE, ...options.employee });
-  engine.data.set('loginData', { Url: PAYROLL_BASE, Protocol: 'https://', UserName: 'acme/mgr' });
+  const engine = signedInSession(api, options.menu ?? {}, options.providers ?? []);
+  engine.data.set('ESSEmployee', { ...SIGNED_IN_EMPLOYEE, ...options.employee });
+  engine.data.set('loginData', {
+    Url: SIGNED_IN_BASE_URL,
+    Protocol: 'https://',
+    UserName: 'acme/mgr',
+  });
   return engine;
 }

@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { FakeLeaveApi, leaveSession } from '../../leave/leave-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { employeeSession } from '../../testing/employee-session';
 import { loginData } from '../../shell/models/login-data';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
-import { ionicReady } from '../testing/ionic-ready.testing';
+import { ionicReady } from '../../testing/ionic-ready';
 import { PasswordField } from './change-password';
 import { ChangePasswordPage } from './change-password.page';
 
 async function session() {
-  const api = new FakeLeaveApi();
-  leaveSession(api);
+  const api = new FakeServerClient();
+  employeeSession(api);
   await TestBed.inject(StoreserviceService).set('loginData', {
     Url: 'http://hr.test/acme_ESS/api/',
     Password: 'signin-secret',

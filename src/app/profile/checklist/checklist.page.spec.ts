@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
-import { FakeLeaveApi, JDOE, leaveSession } from '../../leave/leave-page.testing';
-import { FakeModals, settle } from '../../attendance/models/attendance-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { JDOE, employeeSession } from '../../testing/employee-session';
+import { FakeModals } from '../../testing/fake-modals';
+import { settle } from '../../testing/settle';
 import { ChecklistactivityPage } from './activity/checklistactivity.page';
 import { ChecklistPage } from './checklist.page';
 import { checklistsOf, COMPLETED_CHECKLIST, PENDING_CHECKLIST } from './checklist-records';
@@ -30,9 +32,9 @@ const LISTS = [
   },
 ];
 
-async function setUp(api: FakeLeaveApi) {
+async function setUp(api: FakeServerClient) {
   const modals = new FakeModals();
-  leaveSession(api);
+  employeeSession(api);
   TestBed.overrideProvider(ModalController, { useValue: modals });
   const fixture = TestBed.createComponent(ChecklistPage);
   fixture.detectChanges();
@@ -44,7 +46,7 @@ async function setUp(api: FakeLeaveApi) {
 
 describe('ChecklistPage', () => {
   it('posts the stored employee, opens on completed checklists and switches without reloading', async () => {
-    const api = new FakeLeaveApi().answer('GetListEmployeeCheckListActivity', of(LISTS));
+    const api = new FakeServerClient().answer('GetListEmployeeCheckListActivity', of(LISTS));
     const { fixture, page, text } = await setUp(api);
     expect(api.callsOf('GetListEmployeeCheckListActivity')).toEqual([[JDOE, 'acme']]);
     expect(page.segments).toEqual(['Pending Checklist', 'Completed Checklist']);
@@ -61,7 +63,7 @@ describe('ChecklistPage', () => {
   });
 
   it('opens the activity as a fixed modal and reloads whenever it closes, keeping the segment', async () => {
-    const api = new FakeLeaveApi().answer(
+    const api = new FakeServerClient().answer(
       'GetListEmployeeCheckListActivity',
       of(LISTS),
       throwError(() => new Error('500')),

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { settle } from '../../attendance/models/attendance-page.testing';
+import { settle } from '../../testing/settle';
 import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
-import { FakeLeaveApi, leaveSession } from '../../leave/leave-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { employeeSession } from '../../testing/employee-session';
 import { DownloadfileService } from '../../shared/downloadfile.service';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { EmployeeDocumentsPage } from './employee-documents.page';
@@ -22,10 +23,10 @@ const DOCS = [
   },
 ];
 
-async function setUp(api: FakeLeaveApi) {
+async function setUp(api: FakeServerClient) {
   const downloads: unknown[][] = [];
   const dismissed: unknown[] = [];
-  leaveSession(api);
+  employeeSession(api);
   TestBed.overrideProvider(DownloadfileService, {
     useValue: { downloadWithUrl: (...args: unknown[]) => downloads.push(args) },
   });
@@ -52,7 +53,7 @@ async function setUp(api: FakeLeaveApi) {
 
 describe('EmployeeDocumentsPage', () => {
   it('lists the documents with day and month only, and saves a tapped one by id and extension', async () => {
-    const api = new FakeLeaveApi().answer('GetEmployeeDocumentList', of(DOCS));
+    const api = new FakeServerClient().answer('GetEmployeeDocumentList', of(DOCS));
     const { fixture, downloads, text } = await setUp(api);
     expect(api.callsOf('GetEmployeeDocumentList')).toEqual([[102, 'acme']]);
     expect(text()).toContain('Offer letter');
@@ -72,14 +73,14 @@ describe('EmployeeDocumentsPage', () => {
   it('shows "No Data" for an empty list and after a failed first load', async () => {
     for (const reply of [of([]), throwError(() => new Error('500'))]) {
       TestBed.resetTestingModule();
-      const { text } = await setUp(new FakeLeaveApi().answer('GetEmployeeDocumentList', reply));
+      const { text } = await setUp(new FakeServerClient().answer('GetEmployeeDocumentList', reply));
       expect(text()).toContain('No Data');
       expect(text()).not.toContain('Uploaded Date');
     }
   });
 
   it('keeps the documents when a pull fails, reloads 2000 ms after it, and closes dismissed', async () => {
-    const api = new FakeLeaveApi().answer(
+    const api = new FakeServerClient().answer(
       'GetEmployeeDocumentList',
       of(DOCS),
       throwError(() => new Error('500')),

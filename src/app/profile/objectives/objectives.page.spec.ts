@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of, Subject, throwError } from 'rxjs';
-import { FakeModals, settle } from '../../attendance/models/attendance-page.testing';
-import { FakeLeaveApi, leaveSession } from '../../leave/leave-page.testing';
+import { FakeModals } from '../../testing/fake-modals';
+import { settle } from '../../testing/settle';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { employeeSession } from '../../testing/employee-session';
 import { CHART_DELAY_MS, KeyResultsPage } from './key-results/key-results.page';
 import { ObjectivesPage } from './objectives.page';
 import { okrNumber } from './okr-number.pipe';
@@ -30,9 +32,9 @@ const OBJECTIVE = {
 };
 const GRAPH = { Categories: ['Apr', 'May'], Series: [{ Data: [3, 5] }] };
 
-async function open<T>(api: FakeLeaveApi, page: new () => T, inputs: Partial<T> = {}) {
+async function open<T>(api: FakeServerClient, page: new () => T, inputs: Partial<T> = {}) {
   const modals = new FakeModals();
-  leaveSession(api);
+  employeeSession(api);
   TestBed.overrideProvider(ModalController, { useValue: modals });
   const fixture = TestBed.createComponent(page);
   Object.assign(fixture.componentInstance as object, inputs);
@@ -45,7 +47,7 @@ async function open<T>(api: FakeLeaveApi, page: new () => T, inputs: Partial<T> 
 
 describe('ObjectivesPage', () => {
   it('lists the objectives and reloads after the details close', async () => {
-    const api = new FakeLeaveApi().answer('GetEmployeeOKRList', of([OBJECTIVE]));
+    const api = new FakeServerClient().answer('GetEmployeeOKRList', of([OBJECTIVE]));
     const { page, modals, text, fixture } = await open(api, ObjectivesPage);
     expect(api.callsOf('GetEmployeeOKRList')).toEqual([[102, 'acme']]);
     expect(text()).toContain('Grow sales');
@@ -75,7 +77,7 @@ describe('ObjectivesPage', () => {
 
 describe('KeyResultsPage', () => {
   it('shows the figures and key results, and opens a key result as a fixed modal', async () => {
-    const api = new FakeLeaveApi().answer('GetObjectiveGraphDetails', of(GRAPH));
+    const api = new FakeServerClient().answer('GetObjectiveGraphDetails', of(GRAPH));
     const { page, modals, text } = await open(api, KeyResultsPage, {
       objEmployeeOKRDetails: OBJECTIVE,
     });
@@ -97,7 +99,7 @@ describe('KeyResultsPage', () => {
 
   it('draws the chart 1000 ms after "Details" only when its data is there and it is still chosen', async () => {
     const graph = new Subject<unknown>();
-    const api = new FakeLeaveApi().answer('GetObjectiveGraphDetails', graph);
+    const api = new FakeServerClient().answer('GetObjectiveGraphDetails', graph);
     const { page, fixture } = await open(api, KeyResultsPage, { objEmployeeOKRDetails: OBJECTIVE });
     vi.useFakeTimers();
     try {
@@ -130,7 +132,7 @@ describe('KeyResultsPage', () => {
 
 describe('UpdateStatusPage', () => {
   it('sets the ids on the loaded record and sends it whole', async () => {
-    const api = new FakeLeaveApi()
+    const api = new FakeServerClient()
       .answer('GetEmployeeAchivedOKRDetails', of({ Id: 3, Status: 'OnTrack', Achieved: '4' }))
       .answer(
         'AddBasicData',
@@ -161,7 +163,7 @@ describe('UpdateStatusPage', () => {
   });
 
   it('after a failed load sends only what was entered', async () => {
-    const api = new FakeLeaveApi().answer(
+    const api = new FakeServerClient().answer(
       'GetEmployeeAchivedOKRDetails',
       throwError(() => new Error('500')),
     );

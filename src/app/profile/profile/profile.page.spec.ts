@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
-import { FakeLeaveApi, JDOE, leaveSession } from '../../leave/leave-page.testing';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { JDOE, employeeSession } from '../../testing/employee-session';
 import { FakePhotoSourceAdapter } from '../../shared/platform/camera/fake-photo-source-adapter';
-import { PhotoSourceAdapter } from '../../shared/platform/camera/photo-source-adapter';
+import { PHOTO_SOURCE_ADAPTER } from '../../shared/platform/camera/photo-source-adapter.provider';
 import { loginData } from '../../shell/models/login-data';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { EmployeeDocumentsPage } from '../documents/employee-documents.page';
@@ -11,7 +12,7 @@ import { ChangePasswordPage } from '../change-password/change-password.page';
 import { BasicDetailsPage } from '../sections/basic-details/basic-details.page';
 import { photoStamp } from './profile-details';
 import { ProfilePage } from './profile.page';
-import { ionicReady } from '../testing/ionic-ready.testing';
+import { ionicReady } from '../../testing/ionic-ready';
 
 const EMPLOYEE = { ...JDOE, EmployeeCode: 'E102', EmployeeImageURL: '/EmployeePhotos/E102.jpg' };
 const DETAILS = {
@@ -23,9 +24,9 @@ const DETAILS = {
 const AT = new Date(2024, 2, 5, 7, 4, 9);
 
 async function setUp({ login = true, photos = new FakePhotoSourceAdapter() } = {}) {
-  const api = new FakeLeaveApi();
-  leaveSession(api);
-  TestBed.overrideProvider(PhotoSourceAdapter, { useValue: photos });
+  const api = new FakeServerClient();
+  employeeSession(api);
+  TestBed.overrideProvider(PHOTO_SOURCE_ADAPTER, { useValue: photos });
   const created = vi.fn(async (_options: object) => ({ present: async () => undefined }));
   TestBed.overrideProvider(ModalController, { useValue: { create: created } });
   const store = TestBed.inject(StoreserviceService);
@@ -34,7 +35,7 @@ async function setUp({ login = true, photos = new FakePhotoSourceAdapter() } = {
   return { api, store, created, photos };
 }
 
-async function open(api: FakeLeaveApi, reply: unknown = of(DETAILS)) {
+async function open(api: FakeServerClient, reply: unknown = of(DETAILS)) {
   api.answer('GetEmployee', reply as never);
   const fixture = TestBed.createComponent(ProfilePage);
   const page = fixture.componentInstance;

@@ -1,4 +1,4 @@
-import { inTimeZone } from '../list/time-zone.testing';
+import { inTimeZone } from '../../testing/time-zone';
 import { localToday, toLocalDay } from './local-day';
 
 describe.each(['Asia/Kolkata', 'America/Los_Angeles'])('toLocalDay in %s', (zone) => {

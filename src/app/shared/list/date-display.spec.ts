@@ -1,5 +1,5 @@
 import { formatDisplayDate } from './date-display';
-import { inTimeZone } from './time-zone.testing';
+import { inTimeZone } from '../../testing/time-zone';
 
 describe('formatDisplayDate', () => {
   it.each([

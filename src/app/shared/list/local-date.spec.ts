@@ -1,5 +1,5 @@
 import { formatLocalDay, formatLocalTime, parseLocalDate, toLocalDay } from './local-date';
-import { inTimeZone } from './time-zone.testing';
+import { inTimeZone } from '../../testing/time-zone';
 
 describe('local dates', () => {
   it.each(['Asia/Kolkata', 'America/Los_Angeles', 'UTC'])(

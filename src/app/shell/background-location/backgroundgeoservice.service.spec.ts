@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
-import { BackgroundLocationAdapter } from '../../shared/platform/background-location/background-location-adapter';
+import { BACKGROUND_LOCATION_ADAPTER } from '../../shared/platform/background-location/background-location-adapter.provider';
 import { FakeBackgroundLocationAdapter } from '../../shared/platform/background-location/fake-background-location-adapter';
 import { buildOfficeGeofence } from './background-config';
 import { APP_SETTINGS } from '../app-settings.token';
@@ -28,7 +28,7 @@ describe('BackgroundgeoserviceService', () => {
     const toasts: string[] = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: BackgroundLocationAdapter, useValue: service },
+        { provide: BACKGROUND_LOCATION_ADAPTER, useValue: service },
         { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
         { provide: APP_SETTINGS, useValue: environment },
         {

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular';
-import { BackgroundLocationAdapter } from '../../shared/platform/background-location/background-location-adapter';
+import { BACKGROUND_LOCATION_ADAPTER } from '../../shared/platform/background-location/background-location-adapter.provider';
 import { APP_SETTINGS } from '../app-settings.token';
 import { ESSEmployee } from '../models/ess-employee';
 import { StoreserviceService } from '../store/storeservice.service';
@@ -16,7 +16,7 @@ import {
  */
 @Injectable({ providedIn: 'root' })
 export class BackgroundgeoserviceService {
-  private readonly service = inject(BackgroundLocationAdapter);
+  private readonly service = inject(BACKGROUND_LOCATION_ADAPTER);
   private readonly store = inject(StoreserviceService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly toasts = inject(ToastController);

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { AppSettings } from '../../../environments/app-settings';
-import { MessageBoxAdapter } from '../../shared/platform/dialog';
+import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { FakeMessageBoxAdapter } from '../../shared/platform/dialog/fake-message-box-adapter';
-import { QrScanError, QrScanner } from '../../shared/platform/qr-scanner';
+import { QR_SCANNER, QrScanError } from '../../shared/platform/qr-scanner';
 import { FakeQrScanner } from '../../shared/platform/qr-scanner/fake-qr-scanner';
 import { APP_SETTINGS } from '../app-settings.token';
 import { MemoryStorageEngine } from '../store/memory-storage-engine';
@@ -34,8 +34,8 @@ async function open(...scans: (string | Error)[]) {
       { provide: ShellApi, useValue: api },
       { provide: STORAGE_ENGINE, useValue: engine },
       { provide: APP_SETTINGS, useValue: settings },
-      { provide: QrScanner, useValue: new FakeQrScanner(scans) },
-      { provide: MessageBoxAdapter, useValue: alerts },
+      { provide: QR_SCANNER, useValue: new FakeQrScanner(scans) },
+      { provide: MESSAGE_BOX_ADAPTER, useValue: alerts },
     ],
   });
   const fixture = TestBed.createComponent(LoginPage);

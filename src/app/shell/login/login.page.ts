@@ -1,6 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { MessageBoxAdapter } from '../../shared/platform/dialog';
-import { QrScanner, qrScanMessage } from '../../shared/platform/qr-scanner';
+import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
+import { QR_SCANNER, qrScanMessage } from '../../shared/platform/qr-scanner';
 import { APP_SETTINGS } from '../app-settings.token';
 import { initialLoginData, loginData } from '../models/login-data';
 import { MenuItems } from '../models/menu-items';
@@ -19,8 +19,8 @@ export class LoginPage implements OnInit {
   private readonly settings = inject(APP_SETTINGS);
   private readonly storage = inject(StoreserviceService);
   private readonly signIn = inject(SignInService);
-  private readonly scanner = inject(QrScanner);
-  private readonly messageBox = inject(MessageBoxAdapter);
+  private readonly scanner = inject(QR_SCANNER);
+  private readonly messageBox = inject(MESSAGE_BOX_ADAPTER);
 
   loginData: loginData = initialLoginData(this.settings);
   showPass = false;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, NavController, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { NetworkStatus } from '../../shared/platform/network';
+import { NETWORK_STATUS } from '../../shared/platform/network';
 import { FakeNetworkStatus } from '../../shared/platform/network/fake-network-status';
 import { FakeShellApi } from '../startup/fake-shell-api';
 import { ShellApi } from '../startup/shell-api';
@@ -18,7 +18,7 @@ describe('NetworkerrorPage', () => {
       imports: [IonicModule.forRoot()],
       providers: [
         provideRouter([]),
-        { provide: NetworkStatus, useValue: network },
+        { provide: NETWORK_STATUS, useValue: network },
         { provide: ShellApi, useValue: api },
       ],
     });

@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { IonicModule, NavController, Platform, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { NetworkStatus } from '../../shared/platform/network';
+import { NETWORK_STATUS } from '../../shared/platform/network';
 import { ShellApi } from '../startup/shell-api';
 import { OfflineWatch } from './offline-watch';
 
@@ -19,7 +19,7 @@ export class NetworkerrorPage implements ViewWillEnter, ViewWillLeave, OnDestroy
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
   private readonly api = inject(ShellApi);
-  private readonly network = inject(NetworkStatus);
+  private readonly network = inject(NETWORK_STATUS);
   private backButton?: Subscription;
 
   private readonly watch = new OfflineWatch(() => this.network.changes(), {

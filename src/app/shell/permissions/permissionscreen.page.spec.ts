@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController, NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
-import { BackgroundLocationAdapter } from '../../shared/platform/background-location/background-location-adapter';
+import { BACKGROUND_LOCATION_ADAPTER } from '../../shared/platform/background-location/background-location-adapter.provider';
 import { FakeBackgroundLocationAdapter } from '../../shared/platform/background-location/fake-background-location-adapter';
-import { RuntimePermissionsAdapter } from '../../shared/platform/permissions/runtime-permissions-adapter';
+import { RUNTIME_PERMISSIONS_ADAPTER } from '../../shared/platform/permissions/runtime-permissions-adapter.provider';
 import { FakeRuntimePermissionsAdapter } from '../../shared/platform/permissions/fake-runtime-permissions-adapter';
-import { PushAdapter } from '../../shared/platform/push/push-adapter';
+import { PUSH_ADAPTER } from '../../shared/platform/push/push-adapter.provider';
 import { FakePushAdapter } from '../../shared/platform/push/fake-push-adapter';
 import { APP_SETTINGS } from '../app-settings.token';
 import { MemoryStorageEngine } from '../store/memory-storage-engine';
@@ -26,9 +26,9 @@ describe('permission walk-through', () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), PermissionscreenPage],
       providers: [
-        { provide: PushAdapter, useValue: push },
-        { provide: BackgroundLocationAdapter, useValue: geo },
-        { provide: RuntimePermissionsAdapter, useValue: permissions },
+        { provide: PUSH_ADAPTER, useValue: push },
+        { provide: BACKGROUND_LOCATION_ADAPTER, useValue: geo },
+        { provide: RUNTIME_PERMISSIONS_ADAPTER, useValue: permissions },
         { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
         { provide: APP_SETTINGS, useValue: { ...environment, PushAppId: 'app-id' } },
       ],

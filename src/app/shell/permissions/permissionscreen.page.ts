@@ -1,6 +1,6 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
 import { IonicModule, ModalController, NavController } from '@ionic/angular';
-import { RuntimePermissionsAdapter } from '../../shared/platform/permissions/runtime-permissions-adapter';
+import { RUNTIME_PERMISSIONS_ADAPTER } from '../../shared/platform/permissions/runtime-permissions-adapter.provider';
 import { BackgroundgeoserviceService } from '../background-location/backgroundgeoservice.service';
 import { OnesignalService } from '../push/onesignal.service';
 import { StoreserviceService } from '../store/storeservice.service';
@@ -25,7 +25,7 @@ interface WalkthroughSlide {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PermissionscreenPage {
-  private readonly permissions = inject(RuntimePermissionsAdapter);
+  private readonly permissions = inject(RUNTIME_PERMISSIONS_ADAPTER);
   private readonly push = inject(OnesignalService);
   private readonly location = inject(BackgroundgeoserviceService);
   private readonly store = inject(StoreserviceService);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { PushAdapter } from '../../shared/platform/push/push-adapter';
+import { PUSH_ADAPTER } from '../../shared/platform/push/push-adapter.provider';
 import { FakePushAdapter } from '../../shared/platform/push/fake-push-adapter';
 import { APP_SETTINGS } from '../app-settings.token';
 import { MemoryStorageEngine } from '../store/memory-storage-engine';
@@ -13,7 +13,7 @@ describe('OnesignalService', () => {
     const push = new FakePushAdapter();
     TestBed.configureTestingModule({
       providers: [
-        { provide: PushAdapter, useValue: push },
+        { provide: PUSH_ADAPTER, useValue: push },
         { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
         { provide: APP_SETTINGS, useValue: { ...environment, PushAppId } },
       ],

@@ -1,12 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { PushAdapter } from '../../shared/platform/push/push-adapter';
+import { PUSH_ADAPTER } from '../../shared/platform/push/push-adapter.provider';
 import { APP_SETTINGS } from '../app-settings.token';
 import { StoreserviceService } from '../store/storeservice.service';
 
 /** Registers the phone for push notifications and keeps the latest player id. */
 @Injectable({ providedIn: 'root' })
 export class OnesignalService {
-  private readonly push = inject(PushAdapter);
+  private readonly push = inject(PUSH_ADAPTER);
   private readonly store = inject(StoreserviceService);
   private readonly settings = inject(APP_SETTINGS);
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { FakeNetworkStatus } from '../../shared/platform/network/fake-network-status';
-import { NetworkStatus } from '../../shared/platform/network';
+import { NETWORK_STATUS } from '../../shared/platform/network';
 import { KelvraapiService } from '../api/kelvraapi.service';
 import { MemoryStorageEngine } from '../store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../store/storage-engine';
@@ -19,7 +19,7 @@ function setUp(restored: Promise<void>) {
       provideRouter([]),
       { provide: STORAGE_ENGINE, useValue: engine },
       { provide: KelvraapiService, useValue: api },
-      { provide: NetworkStatus, useValue: network },
+      { provide: NETWORK_STATUS, useValue: network },
     ],
   });
   return { engine, api, network, startup: TestBed.inject(StartupService) };

@@ -3,7 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular';
 import { filter, first, Subscription } from 'rxjs';
-import { NetworkStatus } from '../../shared/platform/network';
+import { NETWORK_STATUS } from '../../shared/platform/network';
 import { StoreserviceService } from '../store/storeservice.service';
 import { PermissionWalkthrough } from './permission-walkthrough';
 import type { ShellApi } from './shell-api';
@@ -20,7 +20,7 @@ export class StartupService {
   private readonly storage = inject(StoreserviceService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly network = inject(NetworkStatus);
+  private readonly network = inject(NETWORK_STATUS);
   private readonly walkthrough = inject(PermissionWalkthrough, { optional: true });
   private readonly native = Capacitor.isNativePlatform();
   private networkWatch?: Subscription;

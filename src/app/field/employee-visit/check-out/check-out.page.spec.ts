@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import { settle } from '../../../attendance/models/attendance-page.testing';
+import { settle } from '../../../testing/settle';
 import { PositionError } from '../../../shared/platform/position';
 import { setUpVisitScreen } from '../visit-page.testing';
 import { CheckOutPage } from './check-out.page';

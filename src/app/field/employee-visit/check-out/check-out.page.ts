@@ -2,7 +2,7 @@ import { Component, inject, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { replyText } from '../../../shared/forms/submit-application';
-import { PositionAdapter } from '../../../shared/platform/position';
+import { POSITION_ADAPTER } from '../../../shared/platform/position';
 import { KelvraapiService } from '../../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../../shell/models/ess-employee';
 import { StoreserviceService } from '../../../shell/store/storeservice.service';
@@ -21,7 +21,7 @@ export class CheckOutPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
-  private readonly positions = inject(PositionAdapter);
+  private readonly positions = inject(POSITION_ADAPTER);
 
   /** The visit to check out, given by the opener. */
   @Input() EmployeeVisitId: number | string = '';

@@ -1,5 +1,5 @@
 import { of, throwError } from 'rxjs';
-import { settle } from '../../../attendance/models/attendance-page.testing';
+import { settle } from '../../../testing/settle';
 import { setUpVisitScreen } from '../../employee-visit/visit-page.testing';
 import { ManagerEmployeeVisitPage } from './employee-visit.page';
 

@@ -1,14 +1,16 @@
 import { of, throwError } from 'rxjs';
 import { localToday } from '../../../shared/forms/local-day';
-import { inTimeZone } from '../../../shared/list/time-zone.testing';
-import { FakePayrollApi, payrollSession, renderPage } from '../../payroll-kit/payroll-page.testing';
+import { inTimeZone } from '../../../testing/time-zone';
+import { FakeServerClient } from '../../../testing/fake-server-client';
+import { signedInSession } from '../../../testing/signed-in-session';
+import { renderPage } from '../../../testing/render-page';
 import { ApplyFBPClaimPage } from './apply-fbpclaim.page';
 
 const HEADS = 'GetSalaryHeadIdForFBP';
 const SEND = 'ApplyEmployeeFBPProff';
 
-async function openForm(api: FakePayrollApi) {
-  payrollSession(api);
+async function openForm(api: FakeServerClient) {
+  signedInSession(api);
   return renderPage(ApplyFBPClaimPage);
 }
 
@@ -18,7 +20,7 @@ function submitButton(screen: HTMLElement): HTMLIonButtonElement {
 
 describe('ApplyFBPClaimPage', () => {
   it('sends what was set, in the order set, with today as "YYYY-MM-DD"', async () => {
-    const api = new FakePayrollApi()
+    const api = new FakeServerClient()
       .answer(HEADS, of([{ Text: 'Fuel', Value: 11 }]))
       .answer(SEND, of('Submitted Successfully'), of('Already submitted'));
     const { page, fixture, screen } = await openForm(api);
@@ -56,7 +58,7 @@ describe('ApplyFBPClaimPage', () => {
   });
 
   it('a picked day goes as its local midnight in UTC; remarks and a file go when given', async () => {
-    const api = new FakePayrollApi().answer(HEADS, of([{ Text: 'Fuel', Value: 11 }]));
+    const api = new FakeServerClient().answer(HEADS, of([{ Text: 'Fuel', Value: 11 }]));
     const { page } = await openForm(api);
     const form = page.ApplyFBPClaimValidations.controls;
     inTimeZone('Asia/Kolkata', () => form.InvoiceDate.setValue('2025-03-11'));
@@ -74,7 +76,7 @@ describe('ApplyFBPClaimPage', () => {
   });
 
   it('without heads stays invalid; a failed send keeps the values for another try', async () => {
-    const api = new FakePayrollApi().answer(HEADS, of([])).answer(
+    const api = new FakeServerClient().answer(HEADS, of([])).answer(
       SEND,
       throwError(() => new Error('offline')),
     );

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, Subject, throwError } from 'rxjs';
-import { FakeLeaveApi } from '../../../leave/leave-page.testing';
-import { fakeRemarks } from '../../../leave/notification/manager-page.testing';
+import { FakeServerClient } from '../../../testing/fake-server-client';
+import { fakeRemarks } from '../../../testing/fake-remarks';
 import { RemarksPrompt } from '../../../shared/list/remarks-prompt';
 import { ProofDownloadService } from '../../expense-claim/proof-download.service';
 import { claimSession } from '../../travel-request/travel-session.testing';
@@ -33,7 +33,7 @@ const CLAIM_LIST = [
   claim(4, '2024-04-01T00:00:00'),
 ];
 
-async function openPage(api: FakeLeaveApi, remarks: string | null = '') {
+async function openPage(api: FakeServerClient, remarks: string | null = '') {
   const ProofDownload = vi.fn(async () => undefined);
   claimSession(api, {
     employee: { EmployeeId: 101 },
@@ -75,7 +75,7 @@ describe('ManagerExpenseClaimPage', () => {
   it('shows the claims of the first month, both days included, whichever reply comes first', async () => {
     for (const monthsFirst of [true, false]) {
       TestBed.resetTestingModule();
-      const api = new FakeLeaveApi();
+      const api = new FakeServerClient();
       const months = new Subject<unknown>();
       const claims = new Subject<unknown>();
       api.answer(MONTHS, months);
@@ -97,7 +97,7 @@ describe('ManagerExpenseClaimPage', () => {
   });
 
   it('without months shows no claims', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     api.answer(CLAIMS, of(CLAIM_LIST));
     const { page, fixture } = await openPage(api);
     expect(ids(page)).toEqual([]);
@@ -105,7 +105,7 @@ describe('ManagerExpenseClaimPage', () => {
   });
 
   it('decides with empty remarks in the shown month, then reloads', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     api.answer(MONTHS, of(SALARY_MONTHS));
     api.answer(CLAIMS, of(CLAIM_LIST), of(CLAIM_LIST));
     api.answer(DECIDE, of('Claim approved'));
@@ -120,7 +120,7 @@ describe('ManagerExpenseClaimPage', () => {
   });
 
   it('a cancelled prompt sends nothing; a failed decision does not reload', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     api.answer(
       DECIDE,
       throwError(() => new Error('offline')),

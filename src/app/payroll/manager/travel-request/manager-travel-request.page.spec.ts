@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { FakeLeaveApi } from '../../../leave/leave-page.testing';
+import { FakeServerClient } from '../../../testing/fake-server-client';
 import { CommonfunctionService } from '../../../shared/commonfunction.service';
 import { ProofDownloadService } from '../../expense-claim/proof-download.service';
 import { claimSession } from '../../travel-request/travel-session.testing';
@@ -22,7 +22,7 @@ const request = (fields: object = {}) => ({
   ...fields,
 });
 
-async function openPage(api: FakeLeaveApi, employee: object = {}) {
+async function openPage(api: FakeServerClient, employee: object = {}) {
   const focusSegment = vi.fn(async () => 1);
   const ProofDownload = vi.fn(async () => undefined);
   claimSession(api, {
@@ -43,7 +43,7 @@ describe('ManagerTravelRequestPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('loads the current month as manager and scrolls it into view half a second later', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     const { page, focusSegment } = await openPage(api);
     expect(page.years).toHaveLength(12);
     expect(api.callsOf(LIST)).toEqual([[101, '2028-02-01', '2028-02-29', true, 'acme']]);
@@ -53,7 +53,7 @@ describe('ManagerTravelRequestPage', () => {
   });
 
   it('shows the card with photo, trip, status and price; downloads the estimate', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     api.answer(LIST, of([request()]));
     const { fixture, page, ProofDownload } = await openPage(api);
     const screen = fixture.nativeElement as HTMLElement;
@@ -69,7 +69,7 @@ describe('ManagerTravelRequestPage', () => {
   });
 
   it('an empty reply leaves the month bar only; no own photo path shows no photo', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     api.answer(LIST, of([request({ EstimateFileName: '' })]), of([]));
     const { fixture, page } = await openPage(api, { EmployeeImageURL: undefined });
     const screen = fixture.nativeElement as HTMLElement;
@@ -82,7 +82,7 @@ describe('ManagerTravelRequestPage', () => {
   });
 
   it('declines an approved request with the user name only, then reloads', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     api.answer(DECIDE, of('Declined'));
     const { page } = await openPage(api);
     page.SubmitManagerTravelRequest(request(), '0');
@@ -92,7 +92,7 @@ describe('ManagerTravelRequestPage', () => {
   });
 
   it('a failed decision keeps the list and does not reload', async () => {
-    const api = new FakeLeaveApi();
+    const api = new FakeServerClient();
     api.answer(LIST, of([request()]));
     api.answer(
       DECIDE,

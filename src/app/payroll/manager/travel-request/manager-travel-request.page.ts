@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { DecisionButtonsComponent } from '../../../leave/leave-entry/decision-buttons.component';
+import { DecisionButtonsComponent } from '../../../shared/decision/decision-buttons.component';
 import { CommonfunctionService } from '../../../shared/commonfunction.service';
 import { replyText } from '../../../shared/forms/submit-application';
 import { DecisionButtons } from '../../../shared/list/approval-status';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { FakeLeaveApi } from '../../../leave/leave-page.testing';
+import { FakeServerClient } from '../../../testing/fake-server-client';
 import { claimSession } from '../travel-session.testing';
 import { ApplyTravelReqPage } from './apply-travel-req.page';
 
@@ -9,7 +9,7 @@ const APPROVERS = [
   { EmployeeId: 105, EmployeeName: 'Hari HR' },
 ];
 
-async function openForm(api = new FakeLeaveApi()) {
+async function openForm(api = new FakeServerClient()) {
   api.answer('GetReportingManager', of(APPROVERS));
   claimSession(api);
   const form = TestBed.runInInjectionContext(() => new ApplyTravelReqPage());

@@ -1,21 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
-import { FakeLeaveApi, leaveSession } from '../../../leave/leave-page.testing';
-import { settle } from '../../../attendance/models/attendance-page.testing';
+import { FakeServerClient } from '../../../testing/fake-server-client';
+import { employeeSession } from '../../../testing/employee-session';
+import { settle } from '../../../testing/settle';
 import { StoreserviceService } from '../../../shell/store/storeservice.service';
 import { FakeFileUploadAdapter } from '../upload/fake-file-upload-adapter';
-import { FileUploadAdapter } from '../upload/file-upload-adapter';
+import { FILE_UPLOAD_ADAPTER } from '../upload/file-upload-adapter.provider';
 import { Onboarding_CheckListActivity } from '../checklist-records';
 import { ChecklistactivityPage } from './checklistactivity.page';
 
 const UPLOAD_ACTIVITY = { CheckListId: 3, CheckListActivityId: 31, ActityType: 'UploadFile' };
 
-async function setUp(api: FakeLeaveApi, activity: Onboarding_CheckListActivity = UPLOAD_ACTIVITY) {
+async function setUp(
+  api: FakeServerClient,
+  activity: Onboarding_CheckListActivity = UPLOAD_ACTIVITY,
+) {
   const transfer = new FakeFileUploadAdapter();
   const dismissed: unknown[] = [];
-  leaveSession(api);
-  TestBed.overrideProvider(FileUploadAdapter, { useValue: transfer });
+  employeeSession(api);
+  TestBed.overrideProvider(FILE_UPLOAD_ADAPTER, { useValue: transfer });
   TestBed.overrideProvider(ModalController, {
     useValue: { dismiss: async (data: unknown) => dismissed.push(data) },
   });
@@ -38,7 +42,7 @@ function pick(page: ChecklistactivityPage, file?: File): Promise<void> {
 describe('ChecklistactivityPage', () => {
   it('asks for an upload first, uploads the picked file, then saves the answer with the stored name', async () => {
     const answer = { Id: 9, Remarks: 'done', UploadFileName: '' };
-    const api = new FakeLeaveApi().answer('GetEmployeeCheckListActivity', of(answer));
+    const api = new FakeServerClient().answer('GetEmployeeCheckListActivity', of(answer));
     const { fixture, page, transfer, saveButton } = await setUp(api);
     expect(api.callsOf('GetEmployeeCheckListActivity')).toEqual([[102, 3, 31, 'acme']]);
     expect(page.IsUploadFile).toBe(true);
@@ -78,7 +82,7 @@ describe('ChecklistactivityPage', () => {
   });
 
   it('hides the file field of a message activity once its answer arrives, and saves without a file', async () => {
-    const api = new FakeLeaveApi().answer('GetEmployeeCheckListActivity', of({ Remarks: '' }));
+    const api = new FakeServerClient().answer('GetEmployeeCheckListActivity', of({ Remarks: '' }));
     const { fixture, page } = await setUp(api, { ...UPLOAD_ACTIVITY, ActityType: 'Message' });
     expect(page.IsUploadFile).toBe(false);
     expect(fixture.nativeElement.querySelector('.file-box')).toBeNull();
@@ -91,7 +95,7 @@ describe('ChecklistactivityPage', () => {
   });
 
   it('keeps the file field and an empty answer after a failed load; a failed upload only closes the overlay', async () => {
-    const api = new FakeLeaveApi().answer(
+    const api = new FakeServerClient().answer(
       'GetEmployeeCheckListActivity',
       throwError(() => new Error('500')),
     );

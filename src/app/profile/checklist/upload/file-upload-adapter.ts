@@ -1,8 +1,3 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserFileUploadAdapter } from './browser-file-upload-adapter';
-import { NativeFileUploadAdapter } from './native-file-upload-adapter';
-
 /** One file to send as a multipart form field. */
 export interface FileUpload {
   url: string;
@@ -15,11 +10,6 @@ export interface FileUpload {
 }
 
 /** The platform's file transfer: posts one file as a form field and yields the reply body. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    Capacitor.isNativePlatform() ? new NativeFileUploadAdapter() : new BrowserFileUploadAdapter(),
-})
 export abstract class FileUploadAdapter {
   /** The reply body as text; fails on a transfer error or an error status. */
   abstract upload(file: FileUpload): Promise<string>;

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { defer, map, Observable, tap, timeout } from 'rxjs';
 import { KelvraapiService } from '../../../shell/api/kelvraapi.service';
 import { APP_SETTINGS } from '../../../shell/app-settings.token';
-import { FileUploadAdapter } from './file-upload-adapter';
+import { FILE_UPLOAD_ADAPTER } from './file-upload-adapter.provider';
 
 export const UPLOADED = 'File uploaded successfully !';
 /** The form field the server reads the file from. */
@@ -39,7 +39,7 @@ export function storedFileName(reply: string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class UploadfileService {
-  private readonly transfer = inject(FileUploadAdapter);
+  private readonly transfer = inject(FILE_UPLOAD_ADAPTER);
   private readonly api = inject(KelvraapiService);
   private readonly settings = inject(APP_SETTINGS);
 

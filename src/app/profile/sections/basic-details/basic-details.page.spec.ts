@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
-import { FakeLeaveApi, leaveSession } from '../../../leave/leave-page.testing';
+import { FakeServerClient } from '../../../testing/fake-server-client';
+import { employeeSession } from '../../../testing/employee-session';
 import { SectionFormPage } from '../section-form/section-form.page';
 import { BasicDetailsPage } from './basic-details.page';
-import { ionicReady } from '../../testing/ionic-ready.testing';
+import { ionicReady } from '../../../testing/ionic-ready';
 
 interface SheetButton {
   text: string;
@@ -13,8 +14,8 @@ interface SheetButton {
 }
 
 async function open(DataType: string, title: string, reply: unknown) {
-  const api = new FakeLeaveApi();
-  leaveSession(api);
+  const api = new FakeServerClient();
+  employeeSession(api);
   const created = vi.fn(async (_options: object) => ({ present: async () => undefined }));
   const sheets: { header?: string; buttons: SheetButton[] }[] = [];
   TestBed.overrideProvider(ModalController, {

@@ -1,17 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
-import { FakeLeaveApi, leaveSession } from '../../../leave/leave-page.testing';
-import { inTimeZone } from '../../../shared/list/time-zone.testing';
-import { ionicReady } from '../../testing/ionic-ready.testing';
+import { FakeServerClient } from '../../../testing/fake-server-client';
+import { employeeSession } from '../../../testing/employee-session';
+import { inTimeZone } from '../../../testing/time-zone';
+import { ionicReady } from '../../../testing/ionic-ready';
 import { SectionRecord } from '../profile-sections';
 import { BANKS, CONTACT_TYPES } from './section-options';
 import { pickedDateValue, SECTION_FORMS } from './section-forms';
 import { SectionFormPage } from './section-form.page';
 
 async function open(section: string, objEmployeeData?: SectionRecord) {
-  const api = new FakeLeaveApi();
-  leaveSession(api);
+  const api = new FakeServerClient();
+  employeeSession(api);
   const dismissed: unknown[] = [];
   TestBed.overrideProvider(ModalController, {
     useValue: { dismiss: async (data: unknown) => dismissed.push(data) },

@@ -1,1 +1,2 @@
 export * from './installed-app-check';
+export * from './installed-app-check.provider';

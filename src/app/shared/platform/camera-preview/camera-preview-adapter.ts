@@ -1,9 +1,6 @@
-import { Injectable } from '@angular/core';
-import { CapacitorCameraPreviewAdapter } from './capacitor-camera-preview-adapter';
 import { PreviewPictureOptions, PreviewStart } from './camera-preview.models';
 
 /** A camera preview behind the screen that takes pictures as base64 JPEG text. */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorCameraPreviewAdapter() })
 export abstract class CameraPreviewAdapter {
   /** Starts the preview (one at a time); rejects with a `CameraPreviewError`. */
   abstract start(options: PreviewStart): Promise<void>;

@@ -1,1 +1,2 @@
 export * from './photo-source-adapter';
+export * from './photo-source-adapter.provider';

@@ -1,11 +1,7 @@
-import { Injectable } from '@angular/core';
-import { CapacitorPhotoSourceAdapter } from './capacitor-photo-source-adapter';
-
 /** Where one picture comes from. */
 export type PhotoSource = 'library' | 'camera';
 
 /** The photo picker: one still picture from the photo library or the camera. */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorPhotoSourceAdapter() })
 export abstract class PhotoSourceAdapter {
   /**
    * One JPEG picture as base64 text without a data-URL prefix, at full

@@ -1,1 +1,2 @@
 export * from './message-box-adapter';
+export * from './message-box-adapter.provider';

@@ -1,8 +1,3 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserFileStoreAdapter } from './browser-file-store-adapter';
-import { NativeFileStoreAdapter } from './native-file-store-adapter';
-
 /**
  * Where a file goes: `public` is the phone's external storage root (its public
  * download folder lives there), `app` the app's own external data folder.
@@ -17,11 +12,6 @@ export interface SavedFile {
 }
 
 /** The phone's file system, file transfer and file opener. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    Capacitor.isNativePlatform() ? new NativeFileStoreAdapter() : new BrowserFileStoreAdapter(),
-})
 export abstract class FileStoreAdapter {
   /** True inside the phone's native shell. */
   abstract readonly native: boolean;

@@ -1,1 +1,2 @@
 export * from './file-store-adapter';
+export * from './file-store-adapter.provider';

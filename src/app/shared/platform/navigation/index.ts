@@ -1,1 +1,2 @@
 export * from './navigation-launcher';
+export * from './navigation-launcher.provider';

@@ -1,17 +1,7 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserNavigationLauncher } from './browser-navigation-launcher';
-import { NativeNavigationLauncher } from './native-navigation-launcher';
-
 /** A destination as [latitude, longitude] in decimal degrees. */
 export type NavigationTarget = readonly [unknown, unknown];
 
 /** Hands a destination to a navigation app. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    Capacitor.isNativePlatform() ? new NativeNavigationLauncher() : new BrowserNavigationLauncher(),
-})
 export abstract class NavigationLauncher {
   /**
    * Opens Google Maps with directions to the destination, from wherever the

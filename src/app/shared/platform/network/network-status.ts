@@ -1,15 +1,6 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Observable } from 'rxjs';
-import { BrowserNetworkStatus } from './browser-network-status';
-import { NativeNetworkStatus } from './native-network-status';
 
 /** Whether the phone has a network connection, and its connect/disconnect events. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    Capacitor.isNativePlatform() ? new NativeNetworkStatus() : new BrowserNetworkStatus(),
-})
 export abstract class NetworkStatus {
   /** The current state: true while connected. */
   abstract isConnected(): Promise<boolean>;

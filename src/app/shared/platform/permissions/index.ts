@@ -1,1 +1,2 @@
 export * from './runtime-permissions-adapter';
+export * from './runtime-permissions-adapter.provider';

@@ -1,1 +1,2 @@
 export * from './places-adapter';
+export * from './places-adapter.provider';

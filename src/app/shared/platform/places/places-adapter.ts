@@ -1,6 +1,3 @@
-import { Injectable } from '@angular/core';
-import { BrowserPlacesAdapter } from './browser-places-adapter';
-
 /** One place prediction for a typed text. */
 export interface PlacePrediction {
   /** The text shown for the place. */
@@ -18,7 +15,6 @@ export interface PlacePoint {
  * Place search by name: predictions for a typed text, and the location of a
  * predicted place. Neither rejects: no answer is an empty list or null.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new BrowserPlacesAdapter() })
 export abstract class PlacesAdapter {
   abstract predictions(input: string): Promise<PlacePrediction[]>;
   abstract placeLocation(placeId: string): Promise<PlacePoint | null>;

@@ -1,2 +1,3 @@
 export * from './position-adapter';
 export * from './position.models';
+export * from './position-adapter.provider';

@@ -1,7 +1,3 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserPositionAdapter } from './browser-position-adapter';
-import { NativePositionAdapter } from './native-position-adapter';
 import { PositionFix, PositionRequest } from './position.models';
 
 /**
@@ -9,11 +5,6 @@ import { PositionFix, PositionRequest } from './position.models';
  * the background location service (which may keep and upload the fix); in a
  * browser it goes to the browser's geolocation.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    Capacitor.isNativePlatform() ? new NativePositionAdapter() : new BrowserPositionAdapter(),
-})
 export abstract class PositionAdapter {
   /**
    * One fix under the request's limits. Rejects with a `PositionError`

@@ -1,1 +1,2 @@
 export * from './push-adapter';
+export * from './push-adapter.provider';

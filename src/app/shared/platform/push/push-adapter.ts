@@ -1,17 +1,7 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserPushAdapter } from './browser-push-adapter';
-import { OneSignalPushAdapter } from './onesignal-push-adapter';
-
 /** Receives the player id of each new subscription state; null when it carries none. */
 export type SubscriptionListener = (playerId: string | null) => void;
 
 /** Push-notification registration, which identifies the installation by a player id. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    Capacitor.isNativePlatform() ? new OneSignalPushAdapter() : new BrowserPushAdapter(),
-})
 export abstract class PushAdapter {
   /** Starts the push service with the application id. */
   abstract initialize(appId: string): void;

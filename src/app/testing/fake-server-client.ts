@@ -1,11 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
 import { KelvraapiService } from '../shell/api/kelvraapi.service';
-import { ESSEmployee } from '../shell/models/ess-employee';
-import { MenuItems } from '../shell/models/menu-items';
-import { MemoryStorageEngine } from '../shell/store/memory-storage-engine';
-import { STORAGE_ENGINE } from '../shell/store/storage-engine';
 
 export interface ApiCall {
   name: string;
@@ -17,7 +11,7 @@ export interface ApiCall {
  * answers with the next queued reply (an empty list when none is queued); the
  * overlay and toast calls are recorded in `ui`.
  */
-export class FakeLeaveApi {
+export class FakeServerClient {
   readonly calls: ApiCall[] = [];
   readonly ui: string[] = [];
   private readonly replies = new Map<string, Observable<unknown>[]>();
@@ -44,25 +38,4 @@ export class FakeLeaveApi {
       },
     }) as unknown as KelvraapiService;
   }
-}
-
-export const JDOE: ESSEmployee = {
-  EmployeeId: 102,
-  CategoryId: 1,
-  Gender: 'Male',
-  ApiAccountName: 'acme',
-};
-
-/** Test providers with the signed-in employee "acme/jdoe" in the store. */
-export function leaveSession(api: FakeLeaveApi, menu: MenuItems = {}): void {
-  const engine = new MemoryStorageEngine();
-  engine.data.set('ESSEmployee', JDOE);
-  engine.data.set('MenuItems', menu);
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot()],
-    providers: [
-      { provide: STORAGE_ENGINE, useValue: engine },
-      { provide: KelvraapiService, useValue: api.asClient() },
-    ],
-  });
 }

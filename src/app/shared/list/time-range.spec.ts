@@ -1,4 +1,4 @@
-import { attendanceTimes } from './attendance-times';
+import { attendanceTimes } from './time-range';
 
 describe('attendanceTimes', () => {
   it.each([

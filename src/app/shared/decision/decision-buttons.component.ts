@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { DecisionButtons } from '../../shared/list/approval-status';
+import { DecisionButtons } from '../list/approval-status';
 
 /** "Decline" at the left and "Approve" at the right; a button that does not act shows dimmed. */
 @Component({

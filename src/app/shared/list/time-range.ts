@@ -1,4 +1,4 @@
-import { formatDisplayDate } from '../../shared/list/date-display';
+import { formatDisplayDate } from './date-display';
 
 function hasValue(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';

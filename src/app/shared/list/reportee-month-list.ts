@@ -1,15 +1,15 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { ImageParse } from '../../shared/list/image-parse';
-import { LatestRequest } from '../../shared/list/latest-request';
-import { rowsOf } from '../../shared/list/list-reply';
-import { MonthSelection } from '../../shared/list/month-selection';
-import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
+import { ImageParse } from './image-parse';
+import { LatestRequest } from './latest-request';
+import { rowsOf } from './list-reply';
+import { MonthSelection } from './month-selection';
+import { RefresherLike, refreshAfterDelay } from './pull-to-refresh';
+import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
-import { AttendanceApi } from './attendance-api';
 
 /** The list request of one month for the signed-in manager. */
 export type ReporteeMonthRequest = (
@@ -21,10 +21,9 @@ export type ReporteeMonthRequest = (
  * The month list of a manager's reportee screen: the manager and the sign-in
  * record read on opening, the chosen month and its rows. Only the latest
  * load's reply is taken; a reply without rows shows its notice and keeps the
- * rows shown. Create it in a field initializer of the screen.
+ * rows shown through `notices`. Create it in a field initializer of the screen.
  */
 export class ReporteeMonthList<T> {
-  private readonly api = inject(AttendanceApi);
   private readonly store = inject(StoreserviceService);
   private readonly loads = new LatestRequest<unknown>();
 
@@ -33,8 +32,11 @@ export class ReporteeMonthList<T> {
   readonly month = new MonthSelection();
   rows: T[] = [];
 
-  constructor(private readonly request: ReporteeMonthRequest) {
-    rowsOf<T>(this.loads.replies, (text) => this.api.ShowMessage(text))
+  constructor(
+    notices: Pick<KelvraapiService, 'ShowMessage'>,
+    private readonly request: ReporteeMonthRequest,
+  ) {
+    rowsOf<T>(this.loads.replies, (text) => notices.ShowMessage(text))
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((rows) => (this.rows = rows));
   }

@@ -1,4 +1,4 @@
-import { leaveDecisionButtons, leaveStatusCode } from './leave-status';
+import { entryBadge, leaveDecisionButtons, leaveStatusCode } from './status-badges';
 
 describe('leave entry decision buttons', () => {
   it.each([
@@ -11,5 +11,16 @@ describe('leave entry decision buttons', () => {
   ])('%s', (status, code, buttons) => {
     expect(leaveStatusCode(status)).toBe(code);
     expect(leaveDecisionButtons(status)).toEqual(buttons);
+  });
+});
+
+describe('application status badge', () => {
+  it.each([
+    ['Approved', ' Approved'],
+    ['Declined', ' Declined'],
+    ['Applied', ' Applied'],
+    ['Cancelled', undefined],
+  ])('application status %j shows %j', (status, label) => {
+    expect(entryBadge(status)?.label).toBe(label);
   });
 });

@@ -3,12 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
 import { vi } from 'vitest';
-import { RemarksPrompt } from '../../shared/list/remarks-prompt';
-import { KelvraapiService } from '../../shell/api/kelvraapi.service';
-import { ESSEmployee } from '../../shell/models/ess-employee';
-import { loginData } from '../../shell/models/login-data';
-import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
-import { STORAGE_ENGINE } from '../../shell/store/storage-engine';
+import { RemarksPrompt } from '../shared/list/remarks-prompt';
+import { KelvraapiService } from '../shell/api/kelvraapi.service';
+import { ESSEmployee } from '../shell/models/ess-employee';
+import { loginData } from '../shell/models/login-data';
+import { MemoryStorageEngine } from '../shell/store/memory-storage-engine';
+import { STORAGE_ENGINE } from '../shell/store/storage-engine';
 
 export const TEST_BASE_URL = 'http://127.0.0.1:8101/api/';
 
@@ -47,11 +47,6 @@ export class FakeManagerApi {
   callsOf(name: string): unknown[][] {
     return this.calls.filter((call) => call.name === name).map((call) => call.args);
   }
-}
-
-/** The remarks prompt answered with `remarks` (null: cancelled). */
-export function fakeRemarks(remarks: string | null): RemarksPrompt {
-  return { ask: vi.fn(async () => remarks) } as unknown as RemarksPrompt;
 }
 
 /** Test providers with a signed-in manager (id 101, tenant "acme") in the store. */

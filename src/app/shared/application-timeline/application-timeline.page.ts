@@ -1,14 +1,10 @@
 import { Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { DateDisplayPipe } from '../../shared/list/date-display';
+import { DateDisplayPipe } from '../list/date-display';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
-import {
-  DismissResult,
-  OutdoorEntryRef,
-  OwnLeaveEntry,
-  TimelineEventModelV1,
-} from '../models/leave-records';
+import { DismissResult } from '../forms/dismiss-result';
+import { LeaveEntryRef, OutdoorEntryRef, TimelineEventModelV1 } from './timeline-records';
 import { timelineHeading } from './timeline-heading';
 
 /**
@@ -18,23 +14,23 @@ import { timelineHeading } from './timeline-heading';
  */
 @Component({
   selector: 'app-timeline',
-  templateUrl: './timeline.page.html',
-  styleUrl: './timeline.page.scss',
+  templateUrl: './application-timeline.page.html',
+  styleUrl: './application-timeline.page.scss',
   imports: [IonicModule, DateDisplayPipe],
 })
-export class TimelinePage implements OnInit {
+export class ApplicationTimelinePage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
 
   private readonly isOutDoor = signal(false);
-  private readonly leaveEntry = signal<OwnLeaveEntry>({});
+  private readonly leaveEntry = signal<LeaveEntryRef>({});
   private readonly odEntry = signal<OutdoorEntryRef>({});
 
   @Input() set IsOutDoor(value: boolean | null | undefined) {
     this.isOutDoor.set(value === true);
   }
-  @Input() set objEmployeeLeaveEntry(value: OwnLeaveEntry | null | undefined) {
+  @Input() set objEmployeeLeaveEntry(value: LeaveEntryRef | null | undefined) {
     this.leaveEntry.set(value ?? {});
   }
   @Input() set objEmployeeODEntry(value: OutdoorEntryRef | null | undefined) {

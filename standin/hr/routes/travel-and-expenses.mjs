@@ -7,7 +7,7 @@
 // no list, so every test starts from the same data.
 
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { basename, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { reply } from '../lib/reply.mjs';
 
@@ -186,9 +186,10 @@ const routes = [
 
 /** Paths that another screen's route file already answers, so that the two never clash. */
 function answeredElsewhere() {
-  const folder = dirname(fileURLToPath(import.meta.url));
+  const own = fileURLToPath(import.meta.url);
+  const folder = dirname(own);
   const texts = readdirSync(folder)
-    .filter((name) => name.endsWith('.mjs') && name !== 'p5.mjs')
+    .filter((name) => name.endsWith('.mjs') && name !== basename(own))
     .map((name) => readFileSync(`${folder}/${name}`, 'utf8'));
   return (path) => texts.some((text) => text.includes(`'${path}'`));
 }

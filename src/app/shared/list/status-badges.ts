@@ -1,4 +1,4 @@
-import { DecisionButtons, decisionButtons } from '../../shared/list/approval-status';
+import { DecisionButtons, decisionButtons } from './approval-status';
 
 const STATUS_CODES: Readonly<Record<string, number>> = { Applied: 0, Approved: 1, Declined: 2 };
 
@@ -13,4 +13,17 @@ export function leaveStatusCode(status: unknown): number | null {
 export function leaveDecisionButtons(status: unknown): DecisionButtons | null {
   const code = leaveStatusCode(status);
   return code === null ? null : decisionButtons(code);
+}
+
+export interface EntryBadge {
+  label: ' Approved' | ' Declined' | ' Applied';
+  color: 'success' | 'danger' | 'primary';
+}
+
+/** The badge of an entry's application status text; null for any other text. */
+export function entryBadge(status: unknown): EntryBadge | null {
+  if (status === 'Approved') return { label: ' Approved', color: 'success' };
+  if (status === 'Declined') return { label: ' Declined', color: 'danger' };
+  if (status === 'Applied') return { label: ' Applied', color: 'primary' };
+  return null;
 }
