@@ -27,6 +27,7 @@ import {
   compOffApplication,
   CompOffFormValues,
 } from './compoff-application';
+import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -38,7 +39,13 @@ type ApproverId = ReportingManager['EmployeeId'];
   selector: 'app-applycompoff',
   templateUrl: './applycompoff.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
-  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, ApproverSelectComponent],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    DateFieldComponent,
+    ApproverSelectComponent,
+    FormToolbarComponent,
+  ],
 })
 export class ApplycompoffPage implements OnInit {
   private readonly api = inject(KelvraapiService);

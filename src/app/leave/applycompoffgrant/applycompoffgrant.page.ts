@@ -12,6 +12,7 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { compOffGrantRequest, CompOffGrantFormValues } from './compoff-grant-request';
+import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -20,7 +21,13 @@ type ApproverId = ReportingManager['EmployeeId'];
   selector: 'app-applycompoffgrant',
   templateUrl: './applycompoffgrant.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
-  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, ApproverSelectComponent],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    DateFieldComponent,
+    ApproverSelectComponent,
+    FormToolbarComponent,
+  ],
 })
 export class ApplycompoffgrantPage implements OnInit {
   private readonly api = inject(KelvraapiService);

@@ -10,11 +10,16 @@ import {
   untracked,
   viewChildren,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonicModule } from '@ionic/angular';
+import { debounceTime, fromEvent } from 'rxjs';
 import { DownloadfileService } from '../../shared/downloadfile.service';
 import { PdfDocument, PdfPage } from './pdf-document';
 import { PDF_DOCUMENT_LOADER } from './pdf-document-loader.provider';
 import { drawingRatio, fitScale, nextZoom, ZOOM_STEPS } from './pdf-zoom';
+
+/** The wait after the last size change (a phone turned) before the pages fit again. */
+const REFIT_AFTER_MS = 150;
 
 /** Shown in place of the pages when the bytes are not a readable PDF. */
 export const UNREADABLE_PDF = 'This document could not be shown: it is not a readable PDF.';
@@ -76,6 +81,12 @@ export class PdfViewerComponent {
       const scale = this.scale();
       untracked(() => this.draw(canvases, scale));
     });
+    // Turning the phone changes the width the pages are fitted to; the zoom chosen stays.
+    fromEvent(window, 'resize')
+      .pipe(debounceTime(REFIT_AFTER_MS), takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.state() === 'shown') this.fitToHost();
+      });
     inject(DestroyRef).onDestroy(() => {
       this.generation++;
       this.release();

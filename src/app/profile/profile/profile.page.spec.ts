@@ -149,7 +149,7 @@ describe('ProfilePage', () => {
     expect([api.ui, photos.requests]).toEqual([[], []]);
     sheets[0].buttons[0].handler!();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(photos.requests).toEqual(['library']);
+    expect(photos.requests.map((request) => request.source)).toEqual(['library']);
     expect(api.callsOf('UploadEmployeePhoto')).toHaveLength(1);
     expect(api.ui).toEqual(['open', 'close', 'toast Photo uploaded']);
   });

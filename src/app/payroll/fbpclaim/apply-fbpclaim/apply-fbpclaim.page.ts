@@ -14,10 +14,11 @@ import { StoreserviceService } from '../../../shell/store/storeservice.service';
 import {
   FILE_UNREADABLE,
   PickedFile,
-  ProofFileBoxComponent,
-} from '../../expense-apply/proof-file-box.component';
+  FileBoxComponent,
+} from '../../../shared/forms/file-box.component';
 import { loadOptions } from '../../payroll-kit/payroll-list';
 import { FBPProofSubmission, numberValue, pickedDayIso } from '../fbp-proof';
+import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
 
 /**
  * The form for one flexible-benefit proof. Each control writes its value into
@@ -28,7 +29,13 @@ import { FBPProofSubmission, numberValue, pickedDayIso } from '../fbp-proof';
   selector: 'app-apply-fbpclaim',
   templateUrl: './apply-fbpclaim.page.html',
   styleUrl: '../../../shared/forms/form-fields.scss',
-  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, ProofFileBoxComponent],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    DateFieldComponent,
+    FileBoxComponent,
+    FormToolbarComponent,
+  ],
 })
 export class ApplyFBPClaimPage implements OnInit {
   private readonly api = inject(KelvraapiService);

@@ -15,8 +15,8 @@ import { StoreserviceService } from '../../../shell/store/storeservice.service';
 import {
   FILE_UNREADABLE,
   PickedFile,
-  ProofFileBoxComponent,
-} from '../../expense-apply/proof-file-box.component';
+  FileBoxComponent,
+} from '../../../shared/forms/file-box.component';
 import {
   EmployeeTravelRequest,
   MODES_OF_TRAVEL,
@@ -24,6 +24,7 @@ import {
   priceValue,
   travelToday,
 } from '../travel-request';
+import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -37,7 +38,8 @@ type ApproverId = ReportingManager['EmployeeId'];
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,
-    ProofFileBoxComponent,
+    FileBoxComponent,
+    FormToolbarComponent,
   ],
 })
 export class ApplyTravelReqPage implements OnInit {

@@ -1,6 +1,6 @@
 import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { readAsDataUrl } from '../../shared/forms/file-attachment';
+import { readAsDataUrl } from './file-attachment';
 
 /** Shown when a chosen file cannot be read. */
 export const FILE_UNREADABLE = 'The file could not be read.';
@@ -12,21 +12,24 @@ export interface PickedFile {
 }
 
 /**
- * The read-only file box of a claim form with its "Select a file" and
- * "Remove selected file" buttons. A chosen file is read as a data URL; a
- * chooser closed without a file counts as a removal.
+ * The read-only file box of an application form: while a file is held a
+ * "Remove selected file" button, and always a "Select a file" button. A tap on
+ * the box or that button opens the file chooser; a chosen file is read as a
+ * data URL, and a chooser closed without a file counts as a removal.
  */
 @Component({
-  selector: 'app-proof-file-box',
-  templateUrl: './proof-file-box.component.html',
-  styleUrl: '../../shared/forms/form-fields.scss',
+  selector: 'app-file-box',
+  templateUrl: './file-box.component.html',
+  styleUrl: './form-fields.scss',
   imports: [IonicModule],
 })
-export class ProofFileBoxComponent {
+export class FileBoxComponent {
   private readonly chooser = viewChild<ElementRef<HTMLInputElement>>('chooser');
 
   readonly filename = input<string | null>(null);
   readonly accept = input('.png, .jpg, .jpeg, .pdf');
+  /** What a screen reader calls the box; none when null. */
+  readonly label = input<string | null>(null);
   readonly picked = output<PickedFile>();
   readonly removed = output<void>();
   /** A file that could not be read. */
