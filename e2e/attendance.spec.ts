@@ -254,3 +254,30 @@ test('the regularization form sends the picked time, direction and approvers in 
     }),
   );
 });
+
+test('"Done" on a time wheel that was not turned takes the time it shows', async ({ page }) => {
+  await signIn(page, USERS.employee);
+  await openFromMenu(page, 'Attendance', 'Apply Regularization');
+  const form = page.locator('app-apply-att-regularization');
+  const field = form.locator('ion-input[data-field="BeginTime"]');
+  await page.clock.setFixedTime(new Date(2027, 0, 1, 9, 41, 30));
+  const shown = await page.evaluate(() => {
+    const now = new Date();
+    return `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
+  });
+
+  await field.click();
+  const picker = page.locator('ion-modal.time-picker-modal ion-datetime.datetime-ready');
+  await expect(picker).toHaveCount(1);
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(field.locator('input')).toHaveValue(shown);
+  await expect(picker).toHaveCount(0);
+
+  // Opened again, the wheel shows the field's time, and "Done" keeps it.
+  await page.clock.setFixedTime(new Date(2027, 0, 1, 17, 2, 0));
+  await field.click();
+  await expect(picker).toHaveCount(1);
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(field.locator('input')).toHaveValue(shown);
+  await expect(picker).toHaveCount(0);
+});

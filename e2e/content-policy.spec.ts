@@ -18,7 +18,7 @@ test('the page refuses scripts, frames and plugins from elsewhere', async ({
       });
     });
     const tries: [string, string, string][] = [
-      ['script', 'src', 'http://127.0.0.1:8101/elsewhere.js'],
+      ['script', 'src', 'http://127.0.0.1:8102/elsewhere.js'],
       ['script', 'textContent', 'window.inlineRan = true'],
       ['iframe', 'src', 'https://frames.example/'],
       ['object', 'data', '/favicon.ico'],

@@ -205,7 +205,7 @@ test('the customer picker shows the address of the phone and the form sends the 
 test.describe('without location permission', () => {
   test.use({ permissions: [] });
 
-  test('a check-in sends nothing and says why; an unreadable list leaves the screen usable', async ({
+  test('a check-in sends nothing and shows nothing; an unreadable list leaves the screen usable', async ({
     page,
     standin,
   }) => {
@@ -215,10 +215,13 @@ test.describe('without location permission', () => {
       .first()
       .getByRole('button', { name: /Check-IN/i })
       .click();
-    await expect(page.locator('ion-toast', { hasText: 'Location permission' })).toHaveCount(1);
+    // The refused position fails at once; give it time to show anything it would.
+    await page.waitForTimeout(1000);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(await standin.log('/HRMS/EmployeeVisitCheckIn')).toEqual([]);
 
-    await standin.fault('/HRMS/GetHRMSEmployeeVisit', 'notjson', { count: 1 });
+    // The first try and both retries of the reload get a reply that is not JSON.
+    await standin.fault('/HRMS/GetHRMSEmployeeVisit', 'notjson', { count: 3 });
     await screen.getByRole('button', { name: 'Add Visit' }).click();
     const form = page.locator('ion-modal app-add-employee-visit');
     await form.getByRole('button', { name: 'Back' }).click();

@@ -177,10 +177,13 @@ test('every child path of the tab shell loads its screen', async ({ page, allowC
   for (const path of CHILD_PATHS) {
     await page.goto(`/menutab/tabs/${path}`);
     await expect(page, path).toHaveURL(new RegExp(`/menutab/tabs/${path}$`));
-    await expect(
-      page.locator('app-tabs ion-router-outlet .ion-page:not(.ion-page-hidden)').first(),
-      path,
-    ).toBeVisible();
+    const shown = page
+      .locator('app-tabs ion-router-outlet .ion-page:not(.ion-page-hidden)')
+      .first();
+    await expect(shown, path).toBeVisible();
+    // Screens of the tab shell are left through the tab bar and the menu: no back arrow
+    // that would lead to a path the shell does not have.
+    await expect(shown.locator('ion-back-button'), path).toHaveCount(0);
   }
   for (const path of ['/menutab', '/menutab/tabs']) {
     await page.goto(path);

@@ -27,13 +27,17 @@ test('payslip: the first month and type are sent and the PDF is shown with a dow
   const generate = screen.getByRole('button', { name: 'Generate Payslip' });
   await expect(generate).toBeEnabled();
   await generate.click();
-  await expect(screen.locator('app-pdf-viewer iframe')).toBeVisible({ timeout: 10_000 });
+  await expect(screen.locator('app-pdf-viewer canvas.page').first()).toBeVisible({
+    timeout: 10_000,
+  });
   const [request] = await standin.log('/Payroll/GetEmployeePayslip');
   expect(request.url).toContain(
     `/Payroll/GetEmployeePayslip?EmployeeId=101&PayrollMonth=${SHORT[NOW.getMonth()]}-${YEAR}&PayslipType=1&ApiAccountName=acme`,
   );
   await expect(screen.getByRole('button', { name: 'Download payslip' })).toBeVisible();
-  await expect(screen.locator('app-pdf-viewer a.save')).toHaveAttribute('download', 'payslip.pdf');
+  await expect(
+    screen.locator('app-pdf-viewer').getByRole('button', { name: 'Save payslip.pdf' }),
+  ).toBeVisible();
 });
 
 test('payslip: a failed request reports "No Payslip generated !" and the button works again', async ({
@@ -61,6 +65,21 @@ test('annual earnings: this year is asked for and the current month is shown wit
   expect(request.url).toContain(`?EmployeeId=101&FinancialYear=${YEAR}&ApiAccountName=acme`);
   await expect(overview.locator('app-chart path.slice')).toHaveCount(2);
   await expect(screen.locator('ion-card.deductions')).toContainText('Provident Fund');
+
+  // Month buttons read as written ("Jan"), not upper-cased by the segment's style.
+  const month = screen.locator('ion-segment-button').first();
+  expect(await month.evaluate((button) => (button as HTMLElement).innerText.trim())).toMatch(
+    /^[A-Z][a-z]{2}$/,
+  );
+
+  // Rounded slices; a tap shows the series, the item and its value over the chart.
+  // (The small deductions slice: the middle of the large one is the ring's hole.)
+  const slice = overview.locator('app-chart path.slice').nth(1);
+  expect(await slice.getAttribute('d')).toContain('A 10 10 ');
+  await slice.click();
+  const tip = overview.locator('app-chart .plot .tooltip');
+  await expect(tip.locator('.series')).toHaveText('Annual Earing');
+  await expect(tip.locator('.item')).toContainText('Deductions ₹ ');
 });
 
 test('invitations: a known number fills the form; saving posts the invitation and reloads', async ({

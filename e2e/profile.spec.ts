@@ -31,6 +31,7 @@ test('profile shows the details and the stamped photo, and opens the password ch
   await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText(
     'Select Image source',
   );
+  await expect(page.locator('ion-action-sheet button')).toHaveText(['Load from Library', 'Cancel']);
   await page.locator('ion-action-sheet button', { hasText: 'Load from Library' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.locator('ion-toast').last()).toContainText('Photo Uploaded Successfully');
@@ -55,6 +56,13 @@ test('profile shows the details and the stamped photo, and opens the password ch
     'type',
     'password',
   );
+  const eye = modal.locator('.eye').nth(1);
+  await expect(eye.locator('ion-icon')).toHaveAttribute('name', 'eye-off');
+  await expect(eye).not.toContainText('visibility');
+  await eye.click();
+  await expect(eye.locator('ion-icon')).toHaveAttribute('name', 'eye');
+  await expect(modal.locator('ion-input').nth(1).locator('input')).toHaveAttribute('type', 'text');
+  await eye.click();
 
   await standin.fault('/BasicDetailsWebAPI/ChangePassword', 'html', { count: 1 });
   await send.click();

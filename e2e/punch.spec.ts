@@ -85,6 +85,10 @@ test.describe('clock in/out with face punching off', () => {
 
     await page.getByRole('button', { name: 'Punch in', exact: true }).click();
     await expect(page.locator('ion-toast')).toContainText('Punch In Successful');
+    // The reply's "<br/>" becomes a line break of plain text.
+    const message = page.locator('ion-toast .toast-message');
+    await expect(message).not.toContainText('<br/>');
+    expect(await message.innerText()).toMatch(/^Punch In Successful\n\d{2}:\d{2}$/);
     await expect(page.getByTestId('punch-in')).not.toHaveText('--:--');
     let posted = await punches(standin);
     expect(posted).toHaveLength(1);
@@ -174,6 +178,14 @@ test.describe('clock in/out with face punching on', () => {
     await page.getByRole('button', { name: 'Punch in', exact: true }).click();
     const circle = page.locator('app-facemlkit .circle');
     await expect(circle).toHaveAttribute('data-detector', 'ready', { timeout: 40_000 });
+    // A WebGL renderer that draws in software (headless Chromium's SwiftShader) gets the CPU.
+    const renderer = await page.evaluate(() => {
+      const gl = document.createElement('canvas').getContext('webgl2');
+      const info = gl?.getExtension('WEBGL_debug_renderer_info');
+      return gl && info ? String(gl.getParameter(info.UNMASKED_RENDERER_WEBGL)) : '';
+    });
+    const software = renderer === '' || /swiftshader|llvmpipe|software/i.test(renderer);
+    await expect(circle).toHaveAttribute('data-delegate', software ? 'CPU' : 'GPU');
     const getStarted = page.locator('app-facemlkit ion-button', { hasText: 'Get Started' });
     await getStarted.click();
     await expect(circle).toHaveAttribute('data-tracking', 'true');
@@ -200,17 +212,18 @@ test.describe('clock in/out with face punching on', () => {
 test.describe('clock in/out without a position', () => {
   test.use({ permissions: ['camera'] });
 
-  test('a refused position shows its message and a punch posts nothing', async ({
+  test('a refused position shows its message; a punch asks for it again and posts nothing', async ({
     page,
     standin,
   }) => {
     await signIn(page, USERS.employee);
     await page.goto('/menutab/tabs/tab2');
-    await expect(page.locator('ion-toast').first()).toContainText(
-      'Location permission is not granted.',
-    );
+    const refused = page.locator('ion-toast', { hasText: 'Location permission is not granted.' });
+    await expect(refused).toHaveCount(1);
+    await expect(refused).toHaveCount(0, { timeout: 6_000 });
     await page.getByRole('button', { name: 'Punch in', exact: true }).click();
-    await expect(page.locator('ion-toast').last()).toContainText('Your location is not known yet');
+    // The punch asked for the position again, and was refused again.
+    await expect(refused).toHaveCount(1);
     expect(await punches(standin)).toEqual([]);
   });
 });

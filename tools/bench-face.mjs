@@ -1,6 +1,7 @@
 // Face-check benchmark: prints figures, passes or fails on nothing.
 // In headless Chromium on the fake camera at 640x480, with the app's own detector
-// (CPU delegate there) and frame step: the detector's creation time, detection time
+// (on the delegate the app chooses for the renderer) and frame step: the WebGL renderer
+// and the delegate actually used, the detector's creation time (warm-up included), detection time
 // per frame (median and 95th percentile), the frame step's own cost without detection,
 // and detections per second against display frames per second.
 // Usage: node tools/bench-face.mjs [seconds per phase, default 5]
@@ -9,7 +10,7 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { build } from 'esbuild';
-import { chromium } from '@playwright/test';
+import { launchChromium } from './bench/chromium.mjs';
 
 const seconds = Number(process.argv[2]) || 5;
 const MODEL = 'src/assets/model/face_landmarker.task';
@@ -64,17 +65,10 @@ const server = createServer((req, res) => {
 await new Promise((done) => server.listen(0, '127.0.0.1', done));
 const origin = `http://127.0.0.1:${server.address().port}`;
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-  ],
-});
+const browser = await launchChromium([
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+]);
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
@@ -91,7 +85,11 @@ try {
   const f = await page.evaluate((s) => window.runFaceBench(s), seconds);
   const ms = (v) => `${v.toFixed(2)} ms`;
   console.log(`face.camera                 ${f.width}x${f.height} (fake camera)`);
-  console.log(`face.detector_create        ${f.createMs.toFixed(0)} ms`);
+  console.log(`face.webgl_renderer         ${f.renderer}`);
+  console.log(`face.delegate               ${f.delegate}`);
+  console.log(
+    `face.detector_create        ${f.createMs.toFixed(0)} ms (one warm-up detection included)`,
+  );
   console.log(`face.detect_median          ${ms(median(f.detectMs))}`);
   console.log(`face.detect_p95             ${ms(p95(f.detectMs))}`);
   console.log(`face.frame_step_own_median  ${ms(median(f.ownStepMs))} (no detection)`);

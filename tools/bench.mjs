@@ -3,11 +3,16 @@
 //   2. blink:    cost of the blink rule per display frame over recorded score sequences
 //   3. detector: the face-landmark detector per video frame in headless Chromium (CPU delegate)
 //   (the face check has its own: npm run bench:face)
-//   4. startup:  median of 5 cold starts of the production build to a usable sign-in form,
-//                in headless Chromium with the CPU slowed 4x
-// Usage: node tools/bench.mjs [bundle|blink|detector|startup ...]   (default: all)
+//   4. startup:  cold starts of the production build to a usable sign-in form against a bare
+//                Ionic app, alternating, CPU x4 (../shared/bench/coldstart.mjs): the median of
+//                the paired ratios with its interval, and both initial bundles (raw, gzip -9)
+//   5. lists:    the four largest list screens with 2,000 rows from the stand-in at CPU x1:
+//                first render, search per keystroke, scroll (tools/bench-lists.mjs)
+// Usage: node tools/bench.mjs [bundle|blink|detector|startup|lists ...]   (default: all)
+// The cold starts and the lists serve on 127.0.0.1 (the stand-in on its fixed port 8101):
+// run in a network namespace of your own when others test on the same machine.
 // BENCH_OUTPUT_PATH chooses the build's folder (default dist/ess).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -15,6 +20,8 @@ import { basename, extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
+import { launchChromium } from './bench/chromium.mjs';
+import { listsBench } from './bench-lists.mjs';
 
 const wanted = new Set(process.argv.slice(2));
 const runs = (name) => wanted.size === 0 || wanted.has(name);
@@ -211,86 +218,60 @@ async function detectorBench() {
   }
 }
 
-/** The system's Chromium, headless, without its own background traffic. */
-async function launchChromium() {
-  const { chromium } = await import('@playwright/test');
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
-}
-
-/** A free port on 127.0.0.1. */
-async function freePort() {
-  const probe = createServer();
-  await new Promise((done) => probe.listen(0, '127.0.0.1', done));
-  const { port } = probe.address();
-  await new Promise((done) => probe.close(done));
-  return port;
-}
-
-/** Serves the built app with the browser tests' server until `stop` is called. */
-async function serveApp(root) {
-  const port = await freePort();
-  const server = spawn(process.execPath, ['tools/serve-dist.mjs'], {
-    env: { ...process.env, SERVE_DIST_DIR: root, SERVE_DIST_PORT: String(port) },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  for (let tries = 0; tries < 100; tries++) {
-    const up = await fetch(url).then(
-      (res) => res.ok,
-      () => false,
-    );
-    if (up) return { url, stop: () => server.kill() };
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  server.kill();
-  throw new Error('startup: the app could not be served');
-}
-
+/**
+ * The cold start against a bare Ionic app, side by side in one run, through the shared
+ * benchmark: its median of paired ratios with the interval, and both initial bundles.
+ * BENCH_RUNS sets the runs per side (default 21); BENCH_BASELINE a built baseline folder
+ * (default: built once with the shared script under the temporary folder).
+ */
 async function startupBench() {
   const root = join(OUTPUT_PATH, 'browser');
   if (!existsSync(join(root, 'index.html'))) {
     console.log(`startup: no build in ${root}; run the bundle benchmark first`);
     return;
   }
-  const app = await serveApp(root);
-  const browser = await launchChromium();
-  const times = [];
-  try {
-    for (let run = 0; run < 5; run++) {
-      // A new context each time: empty cache and store, so every start is cold.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const devtools = await context.newCDPSession(page);
-      await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(app.url, { waitUntil: 'commit' });
-      const field = page.locator('input#cloudname');
-      await field.waitFor({ state: 'visible', timeout: 60_000 });
-      await page.waitForFunction(() => {
-        const input = document.querySelector('input#cloudname');
-        return input instanceof HTMLInputElement && !input.disabled && !input.readOnly;
-      });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    app.stop();
+  const shared = resolve('../shared/bench');
+  if (!existsSync(join(shared, 'coldstart.mjs'))) {
+    console.log(`startup: the shared benchmark is missing (${shared})`);
+    return;
   }
-  times.sort((a, b) => a - b);
-  console.log(
-    `startup.cold_median      ${times[2].toFixed(0)} ms (5 cold starts, CPU 4x slower, to a usable sign-in form)`,
+  const baselineDir = join(tmpdir(), 'bench-baseline');
+  const baseline =
+    process.env.BENCH_BASELINE ?? join(baselineDir, 'dist', 'bench-baseline', 'browser');
+  if (!existsSync(join(baseline, 'index.html'))) {
+    console.log(`startup: building the bare Ionic app in ${baselineDir}`);
+    const made = spawnSync('bash', [join(shared, 'make-baseline.sh'), baselineDir], {
+      stdio: 'inherit',
+    });
+    if (made.status !== 0 || !existsSync(join(baseline, 'index.html'))) {
+      console.log('startup: the bare Ionic app could not be built');
+      return;
+    }
+  }
+  const result = spawnSync(
+    process.execPath,
+    [
+      join(shared, 'coldstart.mjs'),
+      '--a',
+      root,
+      '--a-selector',
+      'input#cloudname',
+      '--b',
+      baseline,
+      '--b-selector',
+      'ion-input input',
+      '--runs',
+      process.env.BENCH_RUNS ?? '21',
+      '--json',
+      join(tmpdir(), 'coldstart.json'),
+    ],
+    { stdio: 'inherit' },
   );
+  if (result.status !== 0) console.log('startup: the cold-start benchmark failed');
 }
 
 if (runs('bundle')) await bundleBench();
 if (runs('blink')) await blinkBench();
 if (runs('detector')) await detectorBench();
 if (runs('startup')) await startupBench();
+if (runs('lists')) await listsBench();

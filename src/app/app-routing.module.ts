@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { firstScreenGuard, signedInGuard, signedOutGuard } from './shell/startup/session.guards';
+import { loadSignInModule } from './shell/startup/sign-in-route';
 
 const routes: Routes = [
   // The first screen follows the stored session; the guard always redirects.
@@ -8,7 +9,7 @@ const routes: Routes = [
   {
     path: 'login',
     canActivate: [signedOutGuard],
-    loadChildren: () => import('./shell/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: loadSignInModule,
   },
   {
     path: 'menutab',
@@ -60,7 +61,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  // A failed navigation resolves its promise with false; no tap leaves an unhandled rejection.
+  imports: [RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

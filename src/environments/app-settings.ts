@@ -23,6 +23,17 @@ export interface AppSettings {
   FaceCompareUrl: string;
   /** Licence key of the background-location plugin for Android release builds; never committed. */
   BackgroundGeolocationLicense: string;
+  /**
+   * Key of the map service (Maps JavaScript API, Places API (New), Geocoding API). Given at
+   * build time (`--define GOOGLE_MAPS_API_KEY="..."`), never committed; empty: no map.
+   */
+  GoogleMapsApiKey: string;
+  /**
+   * Address of the map service's script. The official address is loaded by the map loader;
+   * any other one (a local stand-in) is loaded as a plain script that defines
+   * `google.maps.importLibrary` itself.
+   */
+  GoogleMapsScriptUrl: string;
   /** Time limit of one server request, in milliseconds. */
   RequestTimeoutMs: number;
 }

@@ -1,4 +1,5 @@
 import { AppSettings } from './app-settings';
+import { buildTimeMapsKey, GOOGLE_MAPS_SCRIPT_URL } from './build-time-keys';
 
 /** Local development against the stand-in servers started by `npm start`. */
 export const environment: AppSettings = {
@@ -14,5 +15,7 @@ export const environment: AppSettings = {
   ReverseGeocodingUrl: 'http://127.0.0.1:8101/nominatim',
   FaceCompareUrl: 'http://127.0.0.1:8102/process-frame',
   BackgroundGeolocationLicense: '',
+  GoogleMapsApiKey: buildTimeMapsKey(),
+  GoogleMapsScriptUrl: GOOGLE_MAPS_SCRIPT_URL,
   RequestTimeoutMs: 60000,
 };

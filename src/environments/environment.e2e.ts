@@ -14,5 +14,7 @@ export const environment: AppSettings = {
   ReverseGeocodingUrl: 'http://127.0.0.1:8101/nominatim',
   FaceCompareUrl: 'http://127.0.0.1:8102/process-frame',
   BackgroundGeolocationLicense: '',
+  GoogleMapsApiKey: 'standin-maps-key',
+  GoogleMapsScriptUrl: 'http://127.0.0.1:8101/maps-stub/maps.js',
   RequestTimeoutMs: 2000,
 };

@@ -1,4 +1,5 @@
 import { AppSettings } from './app-settings';
+import { buildTimeMapsKey, GOOGLE_MAPS_SCRIPT_URL } from './build-time-keys';
 
 export const environment: AppSettings = {
   production: true,
@@ -13,5 +14,7 @@ export const environment: AppSettings = {
   ReverseGeocodingUrl: 'https://nominatim.openstreetmap.org',
   FaceCompareUrl: 'https://face.kelvra.com/process-frame',
   BackgroundGeolocationLicense: '',
+  GoogleMapsApiKey: buildTimeMapsKey(),
+  GoogleMapsScriptUrl: GOOGLE_MAPS_SCRIPT_URL,
   RequestTimeoutMs: 60000,
 };

@@ -25,6 +25,7 @@ import { Faults } from './lib/faults.mjs';
 import { splitAddress, tenantOfBase } from './lib/operation-path.mjs';
 import { isRawReply } from './lib/reply.mjs';
 import { loadRoutes } from './lib/routes.mjs';
+import { longList } from './lib/long-lists.mjs';
 import { getByKey, loadFixtures, setByKey } from './lib/state.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -108,7 +109,8 @@ async function operation(req, res, address, bodyText) {
     });
   }
   try {
-    const result = await route.handle(handlerRequest(req, address, bodyText));
+    const request = handlerRequest(req, address, bodyText);
+    const result = longList(state, address.path, request.query) ?? (await route.handle(request));
     if (isRawReply(result)) {
       const payload =
         typeof result.body === 'string' || Buffer.isBuffer(result.body)

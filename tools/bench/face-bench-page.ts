@@ -1,6 +1,7 @@
 // Runs in the benchmark's browser page: the app's own detector and frame step
 // on the fake camera, measured from inside the page.
 import { FaceDetector, NO_FACES } from '../../src/app/attendance/face-detector/face-detector';
+import { webglRenderer } from '../../src/app/attendance/face-detector/detector-setup';
 import { createMediaPipeFaceDetector } from '../../src/app/attendance/face-detector/mediapipe-face-detector';
 import { VideoFrameClock } from '../../src/app/attendance/face-detector/video-frame-clock';
 import { FaceTracker } from '../../src/app/attendance/face-check/face-tracker';
@@ -93,6 +94,8 @@ async function runFaceBench(seconds: number) {
     width: video.videoWidth,
     height: video.videoHeight,
     createMs,
+    delegate: detector.delegate ?? 'unknown',
+    renderer: webglRenderer(document) ?? 'no WebGL',
     ownStepMs: own.stepMs,
     detectMs: real.detectMs,
     displayFps: real.displayFrames / real.seconds,

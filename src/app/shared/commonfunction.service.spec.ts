@@ -123,7 +123,9 @@ describe('CommonfunctionService', () => {
 
   it('pickImage gives the picture and closes the overlay', async () => {
     expect(await service.pickImage('camera')).toBe('QUJD');
-    expect(photos.requests).toEqual(['camera']);
+    expect(photos.requests).toEqual([
+      { source: 'camera', quality: 100, encoding: 'jpeg', result: 'base64', media: 'picture' },
+    ]);
     expect(api.calls).toEqual(['loader', 'dismiss']);
   });
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { KelvraapiService } from '../shell/api/kelvraapi.service';
 import { parseLocalDate } from './list/local-date';
-import { PhotoSource } from './platform/camera/photo-source-adapter';
+import { PhotoSource, PictureSize, stillJpeg } from './platform/camera/photo-source-adapter';
 import { PHOTO_SOURCE_ADAPTER } from './platform/camera/photo-source-adapter.provider';
 
 // List filters over server records; the list passed in is never changed.
@@ -124,11 +124,11 @@ export class CommonfunctionService {
 
   /**
    * Offers the photo library or the camera; completes once the sheet is
-   * shown. A picture taken reaches `onPicked`.
+   * shown. A picture taken (fitted into `size` when given) reaches `onPicked`.
    */
-  async selectImage(onPicked?: (base64: string) => void): Promise<void> {
+  async selectImage(onPicked?: (base64: string) => void, size?: PictureSize): Promise<void> {
     const take = (source: PhotoSource) => {
-      this.pickImage(source).then((picture) => {
+      this.pickImage(source, size).then((picture) => {
         if (picture !== undefined) onPicked?.(picture);
       });
     };
@@ -147,11 +147,14 @@ export class CommonfunctionService {
     }
   }
 
-  /** One picture as base64 JPEG text without prefix; undefined after a failure. */
-  async pickImage(source: PhotoSource): Promise<string | undefined> {
+  /**
+   * One still picture as base64 JPEG text without prefix, at quality 100 and
+   * its own size unless a caller gives a size to fit; undefined after a failure.
+   */
+  async pickImage(source: PhotoSource, size?: PictureSize): Promise<string | undefined> {
     this.api.simpleLoader();
     try {
-      const picture = await this.photos.getPhoto(source);
+      const picture = await this.photos.getPhoto(stillJpeg(source, size));
       this.api.dismissLoader();
       return picture;
     } catch (error) {

@@ -123,7 +123,7 @@ describe('DownloadfileService', () => {
     } finally {
       vi.useRealTimers();
     }
-    const uri = 'file:///public/Download/20240303090507.pdf';
+    const uri = 'file:///Documents/20240303090507.pdf';
     expect(files.files.get(uri)).toBe(PDF_BASE64);
     expect(files.opened).toEqual([{ uri, mimeType: 'application/pdf' }]);
     expect(calls).toEqual(['dismiss']);
@@ -132,7 +132,8 @@ describe('DownloadfileService', () => {
   it.each([
     ['not base64 !', undefined, 'blob -'],
     [PDF_BASE64, 'write', 'file.writeFile -{"message":"Disk full"}'],
-    [PDF_BASE64, 'open', '"file:///public/Download/'],
+    [PDF_BASE64, 'open', '"file:///Documents/'],
+    [PDF_BASE64, 'no-viewer', 'No app on this phone opens PDF files. "'],
   ] as const)(
     'a PDF failing at %j / %j toasts %j and closes the overlay',
     async (text, failOn, toast) => {
@@ -144,25 +145,61 @@ describe('DownloadfileService', () => {
     },
   );
 
-  it('makes the app download folder for a JPEG and leaves the overlay alone', async () => {
-    service.downloadImg('/9j/4AAQ');
+  it('saves a JPEG into Documents, opens it as a picture and leaves the overlay alone', async () => {
+    files.failOn = 'no-viewer';
+    service.downloadImg('data:image/jpeg;base64,/9j/4AAQ');
     await settle();
-    expect(files.calls[0]).toBe('makeFolder app:Download');
-    expect(files.opened[0].mimeType).toBe('image/jpeg');
+    expect(files.calls).toEqual([
+      expect.stringMatching(/^write file:\/\/\/Documents\/\d{14}\.jpg image\/jpeg$/),
+    ]);
+    expect([...files.files.values()]).toEqual(['/9j/4AAQ']);
+    expect(calls).toEqual([
+      expect.stringMatching(
+        /^toast:No app on this phone opens pictures\. "\d{14}\.jpg" is saved in Documents\.$/,
+      ),
+    ]);
+  });
+
+  it("saves a viewer's PDF bytes under the name given and opens it", async () => {
+    service.savePdfAs(new Uint8Array([37, 80, 68, 70]), 'payslip.pdf');
+    await settle();
+    expect(files.files.get('file:///Documents/payslip.pdf')).toBe('JVBERg==');
+    expect(files.opened).toEqual([
+      { uri: 'file:///Documents/payslip.pdf', mimeType: 'application/pdf' },
+    ]);
     expect(calls).toEqual([]);
   });
 
-  it('downloads a document into Downloads/ when Download/ is missing and opens a PDF', async () => {
-    files.folders.clear();
-    service.downloadWithUrl('77 report.pdf', 'acme', '', 'https://hr.acme.com/api/', 'https://');
+  it.each([
+    ['77 report.pdf', '77%20report.pdf', 'application/pdf'],
+    ['78.PNG', '78.PNG', 'image/png'],
+    [
+      '79.docx',
+      '79.docx',
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    ],
+    ['80.bin', '80.bin', 'image/jpeg'],
+  ])(
+    'downloads the document %j into Documents and opens it as its type',
+    async (name, path, type) => {
+      service.downloadWithUrl(name, 'acme', '', 'https://hr.acme.com/api/', 'https://');
+      await settle();
+      expect(files.downloads).toEqual([
+        `https://hr.acme.com/ApplicationFolder/acme/EmployeesDocuments/${path}`,
+      ]);
+      expect(files.opened).toEqual([{ uri: `file:///Documents/${name}`, mimeType: type }]);
+      expect(calls).toEqual(['toast:File Downloaded !']);
+    },
+  );
+
+  it('a downloaded document no app opens says so by name', async () => {
+    files.failOn = 'no-viewer';
+    service.downloadWithUrl('77.pdf', 'acme', '', 'https://hr.acme.com/api/', 'https://');
     await settle();
-    expect(files.downloads).toEqual([
-      'https://hr.acme.com/ApplicationFolder/acme/EmployeesDocuments/77%20report.pdf',
+    expect(calls).toEqual([
+      'toast:File Downloaded !',
+      'toast:No app on this phone opens PDF files. "77.pdf" is saved in Documents.',
     ]);
-    expect(files.opened).toEqual([
-      { uri: 'file:///public/Downloads/77 report.pdf', mimeType: 'application/pdf' },
-    ]);
-    expect(calls).toEqual(['toast:File Downloaded !']);
   });
 
   it.each(['../secret.pdf', '.', '..', 'a/b.docx', ''])(
@@ -175,10 +212,10 @@ describe('DownloadfileService', () => {
     },
   );
 
-  it('writes the login record without its password', async () => {
+  it("keeps the login record in the app's own folder, without its password", async () => {
     service.createLoginFile({ UserName: 'asha', Password: 'secret', Url: 'https://x/api/' });
     await settle();
-    expect(files.files.get('file:///public/Download/login.json')).toBe(
+    expect(files.files.get('file:///Data/login.json')).toBe(
       '{"UserName":"asha","Url":"https://x/api/"}',
     );
   });

@@ -2,10 +2,11 @@ import { inject, Injectable } from '@angular/core';
 import { KelvraapiService } from '../shell/api/kelvraapi.service';
 import { localCompactTimestamp } from './platform/clock/local-timestamp';
 import { MESSAGE_BOX_ADAPTER } from './platform/dialog/message-box-adapter.provider';
-import { FileArea, SavedFile } from './platform/files/file-store-adapter';
+import { base64Bytes, bytesBase64 } from './platform/files/base64';
+import { SavedFile } from './platform/files/file-store-adapter';
 import { FILE_STORE_ADAPTER } from './platform/files/file-store-adapter.provider';
-import { base64Bytes } from './platform/files/browser-file-store-adapter';
 import { httpScheme, isHostName, schemeOf } from './server-address';
+import { NoViewerError } from './platform/files/no-viewer-error';
 
 const PDF = 'application/pdf';
 const JPEG = 'image/jpeg';
@@ -63,9 +64,42 @@ export function isSingleFileName(name: string): boolean {
   );
 }
 
-/** The media type a document opens with. */
+/** Types by a document's last extension; every other name opens as a JPEG. */
+const DOCUMENT_TYPES: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  txt: 'text/plain',
+  csv: 'text/csv',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+};
+
+/**
+ * The media type a document opens with: a name holding ".pdf" anywhere is a
+ * PDF; a known office, text or picture extension its own type (a phone has
+ * no viewer that shows a word-processor file as a picture); all else a JPEG.
+ */
 export function documentType(fileName: string): string {
-  return fileName.includes('.pdf') ? PDF : JPEG;
+  if (fileName.includes('.pdf')) return PDF;
+  const dot = fileName.lastIndexOf('.');
+  const extension = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
+  return Object.hasOwn(DOCUMENT_TYPES, extension) ? DOCUMENT_TYPES[extension] : JPEG;
+}
+
+/** What the user reads when the phone has no app for a saved file. */
+export function noViewerMessage(name: string, mimeType: string): string {
+  const kind =
+    mimeType === PDF
+      ? 'PDF files'
+      : mimeType.startsWith('image/')
+        ? 'pictures'
+        : 'this kind of file';
+  return `No app on this phone opens ${kind}. "${name}" is saved in Documents.`;
 }
 
 /** A failure as JSON text, also for errors whose fields JSON would drop. */
@@ -88,14 +122,18 @@ function bareBase64(text: string): string {
 
 interface Base64Save {
   base64: string;
-  area: FileArea;
+  /** The name of the file; a time-stamped name is made when absent. */
+  name?: string;
   extension: '.pdf' | '.jpg';
   mimeType: string;
   /** The PDF path closes the loading overlay on every ending. */
   closeLoader: boolean;
 }
 
-/** Puts files on the phone and opens them; in a browser every save ends in a download. */
+/**
+ * Puts files into the phone's Documents folder and opens them in the phone's
+ * viewer for their type; in a browser every save ends in a download.
+ */
 @Injectable({ providedIn: 'root' })
 export class DownloadfileService {
   private readonly api = inject(KelvraapiService);
@@ -105,34 +143,28 @@ export class DownloadfileService {
   /** The address base of the last document download. */
   URL = '';
 
-  /** Kept for the screens that call it on start; the save paths make their folders. */
+  /** Kept for the screens that call it on start; saving needs no folder made. */
   createFolder(): void {
     // Nothing to prepare.
   }
 
-  /** Saves a base64 PDF as a time-stamped file in the public download folder and opens it. */
+  /** Saves a base64 PDF as a time-stamped file, opens it, then closes the loading overlay. */
   downloadPDF(base64: string): void {
-    void this.saveBase64({
-      base64,
-      area: 'public',
-      extension: '.pdf',
-      mimeType: PDF,
-      closeLoader: true,
-    });
+    void this.saveBase64({ base64, extension: '.pdf', mimeType: PDF, closeLoader: true });
   }
 
-  /** Saves a base64 JPEG as a time-stamped file in the app's download folder and opens it. */
+  /** Saves a base64 JPEG as a time-stamped file and opens it; the overlay is the caller's. */
   downloadImg(base64: string): void {
-    void this.saveBase64({
-      base64,
-      area: 'app',
-      extension: '.jpg',
-      mimeType: JPEG,
-      closeLoader: false,
-    });
+    void this.saveBase64({ base64, extension: '.jpg', mimeType: JPEG, closeLoader: false });
   }
 
-  /** Downloads an employee document by its address into the download folder and opens it. */
+  /** Saves a PDF's bytes under the name given (a viewer's own download) and opens it. */
+  savePdfAs(bytes: Uint8Array, name: string): void {
+    const base64 = bytesBase64(bytes);
+    void this.saveBase64({ base64, name, extension: '.pdf', mimeType: PDF, closeLoader: false });
+  }
+
+  /** Downloads an employee document by its address and opens it. */
   downloadWithUrl(
     fileName: string,
     accountName: string,
@@ -147,14 +179,18 @@ export class DownloadfileService {
     return extractHostname(address);
   }
 
-  /** Opens a downloaded file: a name with ".pdf" as a PDF, every other as a JPEG. */
+  /** Opens a downloaded file in the viewer for the type its name gives. */
   OpenFile(entry: SavedFile, fileName: string): void {
-    this.files.open(entry, documentType(fileName)).catch(() => {
-      this.api.ShowMessage('fileOpener Error - ' + JSON.stringify(entry.uri));
+    this.files.open(entry, documentType(fileName)).catch((error: unknown) => {
+      this.api.ShowMessage(
+        error instanceof NoViewerError
+          ? noViewerMessage(entry.name, error.mimeType)
+          : 'fileOpener Error - ' + JSON.stringify(entry.uri),
+      );
     });
   }
 
-  /** Inside the native shell, writes the record as "login.json"; never its password. */
+  /** Inside the native shell, keeps the record as "login.json" in the app's own folder; never its password. */
   createLoginFile(record: object): void {
     if (!this.files.native) return;
     const rest: Record<string, unknown> = { ...(record ?? {}) };
@@ -173,24 +209,22 @@ export class DownloadfileService {
       this.api.ShowMessage('blob -' + failureJson(error));
       return done();
     }
-    const name = timestampedName(new Date(), save.extension);
-    try {
-      await this.files.makeFolder(save.area, 'Download');
-    } catch (error) {
-      this.api.ShowMessage('file.createFile -' + failureJson(error));
-      return done();
-    }
+    const name = save.name ?? timestampedName(new Date(), save.extension);
     let file: SavedFile;
     try {
-      file = await this.files.writeBase64(save.area, 'Download', name, base64, save.mimeType);
+      file = await this.files.saveBase64(name, base64, save.mimeType);
     } catch (error) {
       this.api.ShowMessage('file.writeFile -' + failureJson(error));
       return done();
     }
     try {
       await this.files.open(file, save.mimeType);
-    } catch {
-      this.api.ShowMessage(JSON.stringify(file.uri));
+    } catch (error) {
+      this.api.ShowMessage(
+        error instanceof NoViewerError
+          ? noViewerMessage(file.name, save.mimeType)
+          : JSON.stringify(file.uri),
+      );
     }
     done();
   }
@@ -216,14 +250,10 @@ export class DownloadfileService {
       );
       return;
     }
-    const hasDownload = await this.files.folderExists('public', 'Download').catch(() => false);
-    const folder = hasDownload ? 'Download' : 'Downloads';
     let file: SavedFile;
     try {
       file = await this.files.download(
         this.URL + encodeURIComponent(fileName),
-        'public',
-        folder,
         fileName,
         documentType(fileName),
       );
@@ -237,13 +267,7 @@ export class DownloadfileService {
 
   private async writeLoginFile(json: string): Promise<void> {
     try {
-      await this.files.makeFolder('public', 'Download');
-    } catch (error) {
-      this.api.ShowMessage('file.createFile -' + failureJson(error));
-      return;
-    }
-    try {
-      await this.files.writeText('public', 'Download', 'login.json', json, 'application/json');
+      await this.files.keepText('login.json', json);
     } catch (error) {
       this.api.ShowMessage('file.writeFile -' + failureJson(error));
     }

@@ -1,14 +1,21 @@
 // Payslips, annual earnings, visitor invitations and the host's visitor list.
 // The salary months come from the payroll route file; the payslip type "0" has no payslip
-// ("error" in the message), every other type gets a small PDF whose base64 text carries
-// escaped line breaks, as the server sends it. Invitations saved are kept in
-// state.invitations under the host's id.
+// ("error" in the message), type "2" sends base64 text that is not a PDF (an HTML page),
+// every other type gets a PDF of three pages for this month and of two pages for any
+// other, whose base64 text carries escaped line breaks, as the server sends it.
+// Invitations saved are kept in state.invitations under the host's id.
 
-const MINI_PDF =
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
-  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
-  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\n' +
-  'trailer<</Root 1 0 R>>\n%%EOF\n';
+import { pdfWithPages } from '../lib/pdf-document.mjs';
+
+const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function payslipPdf(month) {
+  const now = new Date();
+  const pages = month === `${SHORT[now.getMonth()]}-${now.getFullYear()}` ? 3 : 2;
+  return pdfWithPages(
+    Array.from({ length: pages }, (_, i) => `Payslip ${month} page ${i + 1} of ${pages}`),
+  );
+}
 
 function escapedBase64(text) {
   const base64 = Buffer.from(text, 'latin1').toString('base64');
@@ -112,15 +119,19 @@ export default [
     handle: () => [
       { Text: 'Regular', Value: '1' },
       { Text: 'Not generated', Value: '0' },
+      { Text: 'Damaged copy', Value: '2' },
     ],
   },
   {
     method: 'GET',
     path: '/Payroll/GetEmployeePayslip',
-    handle: ({ query }) =>
-      query.PayslipType === '0'
-        ? { Value: '', Message: 'Payslip error: not generated' }
-        : { Value: escapedBase64(MINI_PDF), Message: 'Payslip generated' },
+    handle: ({ query }) => {
+      if (query.PayslipType === '0') return { Value: '', Message: 'Payslip error: not generated' };
+      if (query.PayslipType === '2') {
+        return { Value: escapedBase64('<html><body>Busy</body></html>'), Message: 'ok' };
+      }
+      return { Value: escapedBase64(payslipPdf(query.PayrollMonth)), Message: 'Payslip generated' };
+    },
   },
   {
     method: 'GET',

@@ -24,7 +24,21 @@ class FakeCamera extends CameraStreamAdapter {
 
 const FRAME = 'data:image/jpeg;base64,/9j/FRAME';
 
-async function openPage(scores: number[]) {
+/** A store engine whose reads wait until `release` is called: a slow store. */
+class SlowStorageEngine extends MemoryStorageEngine {
+  release: () => void = () => undefined;
+  private readonly gate = new Promise<void>((resolve) => (this.release = resolve));
+
+  override async get(key: string): Promise<unknown> {
+    await this.gate;
+    return super.get(key);
+  }
+}
+
+async function openPage(
+  scores: number[],
+  { engine = new MemoryStorageEngine(), employee = FACE_EMPLOYEE, bare = false } = {},
+) {
   const frames: FrameRequestCallback[] = [];
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
   vi.stubGlobal('cancelAnimationFrame', () => void frames.splice(0));
@@ -35,17 +49,18 @@ async function openPage(scores: number[]) {
   const camera = new FakeCamera();
   const faceServer = new FakeFaceServer();
   const toasts: unknown[] = [];
+  const messageBox = new FakeMessageBoxAdapter();
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot({ innerHTMLTemplatesEnabled: false })],
     providers: [
-      { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
+      { provide: STORAGE_ENGINE, useValue: engine },
       {
         provide: KelvraapiService,
         useValue: { ShowMessage: (text: unknown) => toasts.push(text) },
       },
       { provide: FaceServerService, useValue: faceServer },
-      { provide: MESSAGE_BOX_ADAPTER, useValue: new FakeMessageBoxAdapter() },
+      { provide: MESSAGE_BOX_ADAPTER, useValue: messageBox },
       { provide: CameraStreamAdapter, useValue: camera },
     ],
   });
@@ -58,9 +73,13 @@ async function openPage(scores: number[]) {
         },
         { provide: ModalController, useValue: modals },
       ],
+      // Only the video and the overlay: a screen that is destroyed in the test loads no toolkit parts.
+      ...(bare
+        ? { template: '<video #video></video><canvas #overlay></canvas>', imports: [] }
+        : {}),
     },
   });
-  await TestBed.inject(StoreserviceService).set('ESSEmployee', FACE_EMPLOYEE);
+  await TestBed.inject(StoreserviceService).set('ESSEmployee', employee);
   const fixture = TestBed.createComponent(FacemlkitPage);
   const page = fixture.componentInstance;
   const video = page.videoRef.nativeElement;
@@ -78,6 +97,11 @@ async function openPage(scores: number[]) {
   const start = async () => {
     page.toggleTracking();
     await fixture.whenStable();
+    await firstFrame();
+  };
+  /** The camera's first frame, once the screen shows the camera stream. */
+  const firstFrame = async () => {
+    await vi.waitFor(() => expect(video.onloadeddata).toBeTypeOf('function'));
     video.onloadeddata?.(new Event('loadeddata'));
   };
   /** Runs the pending display frame, with the camera one frame further. */
@@ -85,7 +109,19 @@ async function openPage(scores: number[]) {
     (video as { currentTime: number }).currentTime += 0.033;
     frames.splice(0).forEach((frame) => frame(0));
   };
-  return { camera, faceServer, toasts, modals, page, frames, start, runFrame };
+  return {
+    camera,
+    faceServer,
+    toasts,
+    messageBox,
+    modals,
+    fixture,
+    page,
+    frames,
+    start,
+    firstFrame,
+    runFrame,
+  };
 }
 
 describe('face check', () => {
@@ -139,5 +175,60 @@ describe('face check', () => {
     faceServer.reply('Unknown');
     await vi.waitFor(() => expect(modals.dismiss).toHaveBeenCalledWith(NO_CAPTURE));
     expect(toasts).toEqual(['Try Again']);
+  });
+
+  it.each([
+    ['a refusal', (server: FakeFaceServer) => server.reply('Unknown'), ['Try Again'], []],
+    ['an acceptance', (server: FakeFaceServer) => server.reply('acme_E102'), [], []],
+    [
+      'a failure',
+      (server: FakeFaceServer) => server.fail('Server Error'),
+      [],
+      ['Error sending the frame : Server Error'],
+    ],
+  ])(
+    '%s after the back button still tells the employee and closes nothing more',
+    async (_, answer, shownToasts, shownMessages) => {
+      const { faceServer, toasts, messageBox, modals, fixture, page, start, runFrame } =
+        await openPage([0.5], { bare: true });
+      await start();
+      runFrame();
+      await vi.waitFor(() => expect(faceServer.requests).toHaveLength(1));
+      page.back();
+      await vi.waitFor(() => expect(modals.dismiss).toHaveBeenCalledWith(NO_CAPTURE));
+      fixture.destroy();
+      answer(faceServer);
+      await Promise.resolve();
+      expect(toasts).toEqual(shownToasts);
+      expect(messageBox.shown.map((m) => m.message)).toEqual(shownMessages);
+      expect(modals.dismiss).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('waits for the employee record before "Get Started" and before liveness is decided', async () => {
+    const engine = new SlowStorageEngine();
+    const employee = { ...FACE_EMPLOYEE, IsLivenessdetected: true };
+    const { faceServer, fixture, page, frames, firstFrame, runFrame } = await openPage(
+      [0.5, 0.2, 0.7],
+      {
+        engine,
+        employee,
+      },
+    );
+    expect(page.detectorState).toBe('loading');
+    page.toggleTracking();
+    await fixture.whenStable();
+    expect(page.videoRef.nativeElement.onloadeddata).toBeNull();
+    expect(frames).toHaveLength(0);
+
+    engine.release();
+    await vi.waitFor(() => expect(page.detectorState).toBe('ready'));
+    await firstFrame();
+    runFrame();
+    runFrame();
+    // Liveness is on: 0.5 does not capture as the liveness-off rule would.
+    expect(page.tracking).toBe(true);
+    runFrame();
+    await vi.waitFor(() => expect(faceServer.requests).toHaveLength(1));
   });
 });

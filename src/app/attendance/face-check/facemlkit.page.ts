@@ -1,7 +1,6 @@
 import {
   ChangeDetectorRef,
   Component,
-  DestroyRef,
   ElementRef,
   inject,
   NgZone,
@@ -9,17 +8,18 @@ import {
   OnInit,
   ViewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { take } from 'rxjs';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
-import { CameraError, CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
+import { CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
 import { FaceDetector, FaceDetectorFactory } from '../face-detector/face-detector';
 import { FACE_DETECTOR_PROVIDER } from '../face-detector/face-detector-factory';
 import { captureJpegFrame, withoutJpegPrefix } from '../face-detector/frame-capture';
 import { DisplayFrame, DisplayFrameLoop } from '../face-detector/display-frame-loop';
+import { LiveCamera } from '../face-detector/live-camera';
 import { identificationVerdict } from '../face-server/face-server-replies';
 import { FaceServerService, knownPerson } from '../face-server/face-server.service';
 import { FaceCaptureResult, NO_CAPTURE } from '../models/face-capture-result';
@@ -50,7 +50,6 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   private readonly detectorFactory = inject(FaceDetectorFactory);
   private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('video', { static: true }) videoRef!: ElementRef<HTMLVideoElement>;
   @ViewChild('overlay', { static: true }) overlayRef!: ElementRef<HTMLCanvasElement>;
@@ -59,12 +58,15 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   tracking = false;
   fetchingData = false;
   imageSrc = '';
-  /** 'loading' until the detector exists; 'ready' after; shown to tests as a data attribute. */
+  /**
+   * 'loading' until the detector has been created and warmed up and the employee record
+   * read; 'ready' after; shown to tests as a data attribute.
+   */
   detectorState: 'loading' | 'ready' | 'failed' = 'loading';
 
   private detector: FaceDetector | null = null;
   private tracker: FaceTracker | null = null;
-  private stream: MediaStream | null = null;
+  private readonly live = new LiveCamera(this.camera);
   private readonly frames = new DisplayFrameLoop(this.zone);
   private closed = false;
   private readonly employeeRead: Promise<void>;
@@ -80,6 +82,11 @@ export class FacemlkitPage implements OnInit, OnDestroy {
     return this.tracker?.currentBlinkStep ?? 0;
   }
 
+  /** Where the detector runs, once it is ready; for the browser tests. */
+  get delegate(): string | null {
+    return this.detector?.delegate ?? null;
+  }
+
   /** How many detections the running tracker has made; for the browser tests. */
   get detections(): number {
     return this.tracker?.detections ?? 0;
@@ -88,6 +95,8 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     try {
       const detector = await this.detectorFactory.create();
+      // The blink rule depends on the employee record: "Get Started" waits for it too.
+      await this.employeeRead;
       if (this.closed) {
         detector.close();
         return;
@@ -112,37 +121,25 @@ export class FacemlkitPage implements OnInit, OnDestroy {
 
   async startTracking(): Promise<void> {
     this.fetchingData = false;
-    let stream: MediaStream;
-    try {
-      stream = await this.camera.open();
-    } catch (error) {
+    // Liveness is decided from the record when tracking starts, so it must have been read.
+    await this.employeeRead;
+    if (!this.tracking || this.closed) return;
+    const started = await this.live.start(
+      this.videoRef.nativeElement,
+      () => this.tracking && !this.closed,
+      (video) => this.startFrameSteps(video),
+    );
+    if (typeof started === 'object') {
       this.tracking = false;
-      const text = error instanceof CameraError ? error.message : 'The camera could not be opened.';
-      this.api.ShowMessage(text);
+      this.api.ShowMessage(started.failure);
       await this.dismiss(NO_CAPTURE);
-      return;
     }
-    if (!this.tracking || this.closed) {
-      this.camera.stop(stream);
-      return;
-    }
-    this.stream = stream;
-    const video = this.videoRef.nativeElement;
-    video.srcObject = stream;
-    video.onloadeddata = () => this.startFrameSteps(video);
-    video.play().catch(() => undefined);
   }
 
   stopTracking(): void {
     this.tracking = false;
     this.frames.stop(this.overlayRef?.nativeElement);
-    this.camera.stop(this.stream);
-    this.stream = null;
-    const video = this.videoRef?.nativeElement;
-    if (video) {
-      video.onloadeddata = null;
-      video.srcObject = null;
-    }
+    this.live.stop(this.videoRef?.nativeElement);
   }
 
   /** Takes the frame on display, stops tracking and asks the face server (once per run). */
@@ -160,9 +157,11 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   async FindFace(base64: string): Promise<void> {
     await this.employeeRead;
     const employee = this.objESSEmployee ?? ({} as Partial<ESSEmployee>);
+    // Not tied to the screen: a reply or failure after the back button still shows its
+    // toast or message box (closing nothing then). The request ends by its own time limit.
     this.faceServer
       .processFrame(base64, knownPerson(employee))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(take(1))
       .subscribe({
         next: (reply) => {
           const verdict = identificationVerdict(reply);

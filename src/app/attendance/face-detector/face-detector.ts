@@ -9,14 +9,19 @@ export interface FaceDetection {
   faces: readonly DetectedFace[];
 }
 
-/** What a frame is read from: the live video element, or anything a test stands in with. */
-export type FrameSource = HTMLVideoElement;
+/** What a frame is read from: the live video, or a still picture (the warm-up's blank one). */
+export type FrameSource = HTMLVideoElement | HTMLCanvasElement;
+
+/** Where the on-device detector runs. */
+export type DetectorDelegate = 'GPU' | 'CPU';
 
 /**
  * An on-device face-landmark detector in video mode. `detect` takes one frame
  * with its timestamp in milliseconds; timestamps must increase from call to call.
  */
 export interface FaceDetector {
+  /** Where the detector runs; absent for one that replays scripted scores. */
+  readonly delegate?: DetectorDelegate;
   detect(frame: FrameSource, timestampMs: number): FaceDetection;
   /** Draws the mesh and eye outlines of every face onto the overlay's 2D context. */
   draw(overlay: CanvasRenderingContext2D, detection: FaceDetection): void;

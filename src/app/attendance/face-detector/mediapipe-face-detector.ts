@@ -7,7 +7,14 @@ import {
   FilesetResolver,
   NormalizedLandmark,
 } from '@mediapipe/tasks-vision';
-import { DetectedFace, FaceDetection, FaceDetector, FrameSource } from './face-detector';
+import { blankFrame, setUpDetector, webglRenderer } from './detector-setup';
+import {
+  DetectedFace,
+  DetectorDelegate,
+  FaceDetection,
+  FaceDetector,
+  FrameSource,
+} from './face-detector';
 import { stopUsageReports } from './usage-reports';
 
 /** Where the build puts the runtime files and the model (see angular.json and tools/prepare-model.mjs). */
@@ -16,7 +23,7 @@ export const FACE_MODEL_PATH = 'assets/model/face_landmarker.task';
 
 const OVERLAY_COLOUR = '#C0C0C070';
 
-function options(delegate: 'GPU' | 'CPU'): FaceLandmarkerOptions {
+function options(delegate: DetectorDelegate): FaceLandmarkerOptions {
   return {
     baseOptions: { modelAssetPath: appAddress(FACE_MODEL_PATH), delegate },
     runningMode: 'VIDEO',
@@ -31,29 +38,40 @@ function appAddress(path: string): string {
 
 /**
  * Creates the face-landmark detector from the runtime and model shipped with
- * the app, on the graphics processor where one can be used and on the CPU
- * otherwise (headless browsers and some phones have no usable GPU).
+ * the app: on the graphics processor where the phone has a hardware renderer,
+ * on the CPU where WebGL is drawn in software or the GPU delegate fails, and
+ * warmed up by one detection before it is handed out.
  */
 export async function createMediaPipeFaceDetector(): Promise<FaceDetector> {
   const fileset = await FilesetResolver.forVisionTasks(appAddress(FACE_RUNTIME_PATH));
-  let landmarker: FaceLandmarker;
-  try {
-    landmarker = await FaceLandmarker.createFromOptions(fileset, options('GPU'));
-  } catch {
-    landmarker = await FaceLandmarker.createFromOptions(fileset, options('CPU'));
-  }
-  stopUsageReports(landmarker);
-  return new MediaPipeFaceDetector(landmarker);
+  return setUpDetector({
+    renderer: () => webglRenderer(document),
+    create: async (delegate) => {
+      const landmarker = await FaceLandmarker.createFromOptions(fileset, options(delegate));
+      stopUsageReports(landmarker);
+      return new MediaPipeFaceDetector(landmarker, delegate);
+    },
+    blankFrame: () => blankFrame(document),
+    now: Date.now,
+  });
 }
 
 class MediaPipeFaceDetector implements FaceDetector {
   private drawing: DrawingUtils | null = null;
   private drawingContext: CanvasRenderingContext2D | null = null;
 
-  constructor(private readonly landmarker: FaceLandmarker) {}
+  private lastTimestamp = 0;
+
+  constructor(
+    private readonly landmarker: FaceLandmarker,
+    readonly delegate: DetectorDelegate,
+  ) {}
 
   detect(frame: FrameSource, timestampMs: number): FaceDetection {
-    const result = this.landmarker.detectForVideo(frame, timestampMs);
+    // Video mode needs increasing timestamps, also across the warm-up and each tracking run.
+    const timestamp = Math.max(timestampMs, this.lastTimestamp + 1);
+    this.lastTimestamp = timestamp;
+    const result = this.landmarker.detectForVideo(frame, timestamp);
     const faces: DetectedFace[] = result.faceLandmarks.map((landmarks, i) => ({
       landmarks,
       blendShapes: scoresByName(result.faceBlendshapes[i]),

@@ -47,6 +47,9 @@ export class FakeAttendanceApi {
   GetCompanyList = (...args: unknown[]) => this.call('GetCompanyList', args);
   GetDepartmentList = (...args: unknown[]) => this.call('GetDepartmentList', args);
   GetReport = (...args: unknown[]) => this.call('GetReport', args);
+  GetCurrentLocation = (...args: unknown[]) => this.call('GetCurrentLocation', args);
+  ClockInOut_TodayPunches = (...args: unknown[]) => this.call('ClockInOut_TodayPunches', args);
+  ClockInOut = (...args: unknown[]) => this.call('ClockInOut', args);
   ShowMessage = (message: string) => void this.toasts.push(message);
   simpleLoader = () => void this.overlay.push('open');
   dismissLoader = () => void this.overlay.push('close');

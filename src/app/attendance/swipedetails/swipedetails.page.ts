@@ -4,6 +4,8 @@ import { IonicModule } from '@ionic/angular';
 import { FilterModalService } from '../../shared/filter-modal/filter-modal.service';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { LatestRequest } from '../../shared/list/latest-request';
+import { LIST_WINDOW_STEP, ListWindowPipe } from '../../shared/list/list-window';
+import { MoreRowsComponent } from '../../shared/list/more-rows.component';
 import { rowsOf } from '../../shared/list/list-reply';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { StatusBadgeComponent } from '../../shared/list/status-badge.component';
@@ -17,7 +19,7 @@ import { directionColor, swipeQueryOfFilter, swipeQueryOnEntry, SwipeQuery } fro
 @Component({
   selector: 'app-swipedetails',
   templateUrl: './swipedetails.page.html',
-  imports: [IonicModule, DateDisplayPipe, StatusBadgeComponent],
+  imports: [IonicModule, DateDisplayPipe, StatusBadgeComponent, ListWindowPipe, MoreRowsComponent],
 })
 export class SwipedetailsPage {
   private readonly api = inject(AttendanceApi);
@@ -27,6 +29,8 @@ export class SwipedetailsPage {
 
   objESSEmployee: ESSEmployee | null = null;
   objDeviceLogs: EmployeePunchLog[] = [];
+  /** Rows in the page; more come as the list's end scrolls near. */
+  rowsShown = LIST_WINDOW_STEP;
   FromDate = '';
   ToDate = '';
   AttendanceMarkingType = 'All';

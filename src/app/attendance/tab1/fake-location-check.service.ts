@@ -11,8 +11,9 @@ export const FAKE_GPS_MESSAGE = 'Uninstall Fake GPS APP to continue using Ordavo
 
 /**
  * Looks for installed location-faking apps. At the first one installed it
- * warns, tells the server which app it found and closes the app, also when
- * the server cannot be told (otherwise going offline would skip the check).
+ * warns, tells the server which app it found and closes the app once the
+ * server has answered. When the server cannot be told, its client has shown
+ * the error and the app stays open; the next start of the dashboard warns again.
  */
 @Injectable({ providedIn: 'root' })
 export class FakeLocationCheckService {
@@ -50,9 +51,8 @@ export class FakeLocationCheckService {
   }
 
   private reportAndExit(employee: ESSEmployee, packageId: string): void {
-    const exit = () => void this.appExit.exit();
     this.api
       .SaveFakeGPSUser<unknown>(employee.EmployeeId, packageId, employee.ApiAccountName)
-      .subscribe({ next: exit, error: exit });
+      .subscribe({ next: () => void this.appExit.exit(), error: () => undefined });
   }
 }

@@ -217,7 +217,7 @@ describe('location-faking apps', () => {
     expect(exit.exits).toBe(1);
   });
 
-  it('closes the app also when the server cannot be told', async () => {
+  it('stays open when the server cannot be told, and does not warn again', async () => {
     const employee = { ...EMPLOYEE, ExcludeApps: ['com.fake'] };
     const { alerts, api, exit } = await openDashboard(
       { ESSEmployee: employee },
@@ -226,7 +226,9 @@ describe('location-faking apps', () => {
     alerts.shown[0].buttons[0].handler?.();
     api.fail('SaveFakeGPSUser');
     await settle();
-    expect(exit.exits).toBe(1);
+    expect(exit.exits).toBe(0);
+    expect(alerts.shown).toHaveLength(1);
+    expect(api.argsOf('SaveFakeGPSUser')).toHaveLength(1);
   });
 
   it.each<[unknown]>([[undefined], [[]], [['com.absent']]])(

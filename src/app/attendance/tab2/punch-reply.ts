@@ -9,6 +9,15 @@ export function splitPunchReply(reply: string): PunchReplyText {
   return { header: ` ${pieces[0]}`, subHeader: pieces.length > 1 ? ` ${pieces[1]}` : null };
 }
 
+/**
+ * The punch reply for the toast: the parts before and after its "<br/>" on two lines of plain
+ * text (the toast keeps line breaks); parts after the second are left out, as in the photo alert.
+ */
+export function punchReplyLines(reply: string): string {
+  const [first, second] = reply.split('<br/>');
+  return second === undefined ? first : `${first}\n${second}`;
+}
+
 /** The reply shown as text whatever the server sent. */
 export function replyText(reply: unknown): string {
   if (typeof reply === 'string') return reply;

@@ -1,4 +1,6 @@
-import { toLocalDay } from '../../shared/forms/local-day';
+import { pickerDateTime, toLocalDay } from '../../shared/forms/local-day';
+
+export { pickerDateTime };
 
 /** The values of the scheduling form; each control starts as the empty text. */
 export interface VisitForm {
@@ -32,14 +34,6 @@ export const RECORD_FIELD: Record<keyof VisitForm, keyof EmployeeVisitRecord> = 
   VisitDate: 'VisitDate',
   VisitObjective: 'VisitObjective',
 };
-
-/** The date picker's text for a day: the local midnight of that day, in UTC ISO form. */
-export function pickerDateTime(day: string): string {
-  const local = toLocalDay(day);
-  if (!local) return '';
-  const [year, month, date] = local.split('-').map(Number);
-  return new Date(year, month - 1, date).toISOString();
-}
 
 /**
  * The body of one save: the record as entered, with the employee id, both

@@ -84,7 +84,7 @@ describe('EmployeeVisitPage', () => {
     await page.CheckIN(visit);
     expect(api.callsOf('EmployeeVisitCheckIn')).toHaveLength(2);
     expect(api.callsOf('GetHRMSEmployeeVisit')).toHaveLength(2);
-    expect(api.ui).toEqual(['toast Checked In', 'toast The location could not be found in time.']);
+    expect(api.ui).toEqual(['toast Checked In']);
   });
 
   it('opens the dialogs that a tap outside does not close, and reloads when they close', async () => {

@@ -106,7 +106,7 @@ export class EmployeeVisitPage implements OnInit {
   async CheckIN(visit: EmployeeVisit): Promise<void> {
     const employee = this.objESSEmployee;
     if (!employee) return;
-    const position = await readVisitPosition(this.positions, (text) => this.api.ShowMessage(text));
+    const position = await readVisitPosition(this.positions);
     if (!position) return;
     this.latitude = position.latitude;
     this.longitude = position.longitude;

@@ -31,20 +31,19 @@ describe('visit helpers', () => {
     expect(visitPhoto('http://hr.test/acme_ESS/api/', own, code)).toBe(address),
   );
 
-  it('reads the position with the visit limits, and says why there is none', async () => {
+  it('reads the position with the visit limits; refused or timed out, null and nothing shown', async () => {
     const positions = new FakePositionAdapter(
       { latitude: 12.9716, longitude: 77.5946, accuracy: 5, timestamp: 0 },
       new PositionError('denied'),
+      new PositionError('timeout'),
     );
-    const shown: string[] = [];
-    const show = (text: string) => shown.push(text);
-    expect(await readVisitPosition(positions, show)).toEqual({
+    expect(await readVisitPosition(positions)).toEqual({
       latitude: '12.9716',
       longitude: '77.5946',
       text: '12.9716$77.5946',
     });
-    expect(await readVisitPosition(positions, show)).toBeNull();
-    expect(shown).toEqual(['Location permission is not granted.']);
-    expect(positions.requests).toEqual([VISIT_POSITION_REQUEST, VISIT_POSITION_REQUEST]);
+    expect(await readVisitPosition(positions)).toBeNull();
+    expect(await readVisitPosition(positions)).toBeNull();
+    expect(positions.requests).toEqual(Array(3).fill(VISIT_POSITION_REQUEST));
   });
 });

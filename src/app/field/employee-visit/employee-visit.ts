@@ -1,5 +1,5 @@
 import { ImageParse, photoPathOf } from '../../shared/list/image-parse';
-import { PositionAdapter, PositionError, PositionRequest } from '../../shared/platform/position';
+import { PositionAdapter, PositionRequest } from '../../shared/platform/position';
 
 /** One planned customer visit as the server sends it. */
 export interface EmployeeVisit {
@@ -48,10 +48,12 @@ export function visitPhoto(
   return ImageParse(baseUrl, photoPathOf(ownImagePath, String(employeeCode ?? '')));
 }
 
-/** A position read for a visit, or null after telling the employee why there is none. */
+/**
+ * A position read for a visit, or null when none came: refused access or no fix within the
+ * time-out. Nothing is shown then; the card or the dialog stays as it was for another tap.
+ */
 export async function readVisitPosition(
   positions: PositionAdapter,
-  show: (text: string) => unknown,
 ): Promise<{ latitude: string; longitude: string; text: string } | null> {
   try {
     const fix = await positions.getCurrentPosition(VISIT_POSITION_REQUEST);
@@ -60,8 +62,7 @@ export async function readVisitPosition(
       longitude: String(fix.longitude),
       text: visitPositionText(fix.latitude, fix.longitude),
     };
-  } catch (error) {
-    show(error instanceof PositionError ? error.message : 'The location could not be read.');
+  } catch {
     return null;
   }
 }

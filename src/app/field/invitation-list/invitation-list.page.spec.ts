@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
+import { DatePickerService } from '../../shared/forms/date-picker.service';
 import { localToday } from '../../shared/forms/local-day';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { signedInSession } from '../../testing/signed-in-session';
@@ -118,13 +119,17 @@ describe('invitation list', () => {
     async function form(number: string | null, api: FakeServerClient) {
       const modals = modalFake();
       const prompt = { ask: vi.fn().mockResolvedValue(number) };
+      const picker = { pick: vi.fn().mockResolvedValue('2024-03-09') };
       const opened = await settle(
         AddInvitationPage,
-        [{ provide: VisitorMobilePrompt, useValue: prompt }],
+        [
+          { provide: VisitorMobilePrompt, useValue: prompt },
+          { provide: DatePickerService, useValue: picker },
+        ],
         api,
         modals,
       );
-      return { ...opened, modals, prompt };
+      return { ...opened, modals, prompt, picker };
     }
 
     it('"Cancel" presets nothing and looks nobody up', async () => {
@@ -164,7 +169,7 @@ describe('invitation list', () => {
       expect(modals.dismiss).toHaveBeenCalledWith({ dismissed: true });
     });
 
-    it('an unknown number presets purpose and day only; a typed number goes as a JSON number', async () => {
+    it('an unknown number presets purpose and day only; a typed number and a picked day go as typed and picked', async () => {
       const api = new FakeServerClient()
         .answer('GetVisitorPurposeList', of(PURPOSES))
         .answer('GetVisitorDetails', of(null))
@@ -173,8 +178,9 @@ describe('invitation list', () => {
           throwError(() => new Error('x')),
           of('ok'),
         );
-      const { page, modals } = await form('555', api);
+      const { page, fixture, screen, modals } = await form('555', api);
       const controls = page.VisitValidations.controls;
+      expect(controls.InvitationDate.value).toBe(localToday());
       expect([controls.VisitorName.value, controls.VisitorPurposeId.value]).toEqual(['', 3]);
       expect(page.VisitValidations.invalid).toBe(true);
       controls.VisitorCompanyName.setValue('Initech');
@@ -182,6 +188,9 @@ describe('invitation list', () => {
       controls.VisitorEmail.setValue('bob');
       controls.VisitorMobileNumber.setValue('0123');
       controls.VisitorMobileNumber.markAsDirty();
+      (screen.querySelector('app-date-field ion-button') as HTMLElement).click();
+      await fixture.whenStable();
+      expect(controls.InvitationDate.value).toBe('2024-03-09');
       page.AddVisitorInvitationLog();
       expect(modals.dismiss).not.toHaveBeenCalled();
       expect(controls.VisitorName.value).toBe('Bob');
@@ -189,6 +198,8 @@ describe('invitation list', () => {
       const body = api.callsOf('AddVisitorInvitationLog')[1][0] as Record<string, unknown>;
       expect(body['VisitorMobileNumber']).toBe(123);
       expect(body['HostEmployeeId']).toBe('102');
+      // A picked day goes as the picker's date-time text: that day's local midnight in UTC.
+      expect(body['InvitationDate']).toBe(new Date(2024, 2, 9).toISOString());
       expect(modals.dismiss).toHaveBeenCalledTimes(1);
     });
 

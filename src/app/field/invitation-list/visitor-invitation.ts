@@ -1,3 +1,5 @@
+import { pickerDateTime } from '../../shared/forms/local-day';
+
 /** One invitation as the server lists it and as the form sends it. */
 export interface VisitorInvitationLog {
   VisitorCompanyName?: string;
@@ -54,20 +56,23 @@ export function typedNumber(value: unknown): string | number {
 /**
  * The invitation to send: the record (a known visitor's fields included) with
  * the form's values and the host's id as text. The mobile number goes as a
- * number when it was typed, and as it came when left alone.
+ * number when it was typed, and as it came when left alone; the day goes as
+ * the date picker's date-time text when it was picked, and as the preset
+ * "YYYY-MM-DD" otherwise.
  */
 export function invitationBody(
   record: VisitorInvitationLog,
   form: InvitationForm,
-  mobileTyped: boolean,
+  edited: { mobileTyped: boolean; datePicked: boolean },
   hostEmployeeId: unknown,
 ): VisitorInvitationLog {
   return {
     ...record,
     ...form,
-    VisitorMobileNumber: mobileTyped
+    VisitorMobileNumber: edited.mobileTyped
       ? typedNumber(form.VisitorMobileNumber)
       : form.VisitorMobileNumber,
+    InvitationDate: edited.datePicked ? pickerDateTime(form.InvitationDate) : form.InvitationDate,
     HostEmployeeId: String(hostEmployeeId ?? ''),
   };
 }

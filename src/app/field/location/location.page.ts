@@ -1,34 +1,22 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { trustedMapEmbedUrl } from '../../shared/map/map-address';
-import { LatestRequest } from '../../shared/list/latest-request';
+import { MapEvent, MapMarker, MapPoint, MapViewComponent } from '../../shared/platform/maps';
 import { PlacePrediction, PLACES_ADAPTER } from '../../shared/platform/places';
 import { POSITION_ADAPTER } from '../../shared/platform/position';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
-import { APP_SETTINGS } from '../../shell/app-settings.token';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { AddCustomerPage } from '../add-customer/add-customer.page';
-import {
-  MAP_OPTIONS,
-  MAP_ZOOM,
-  MapEvent,
-  MapMarker,
-  MapPoint,
-  markerAt,
-  markerDrop,
-  PICKER_POSITION_REQUEST,
-} from './location';
+import { MAP_OPTIONS, MAP_ZOOM, markerAt, markerDrop } from './location';
 
 /** The customer location picker: a map around the phone, a place search and the address. */
 @Component({
   selector: 'app-location',
   templateUrl: './location.page.html',
   styleUrl: './location.page.scss',
-  imports: [IonicModule, FormsModule],
+  imports: [IonicModule, FormsModule, MapViewComponent],
 })
 export class LocationPage implements OnInit {
   private readonly api = inject(KelvraapiService);
@@ -36,10 +24,9 @@ export class LocationPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly positions = inject(POSITION_ADAPTER);
   private readonly places = inject(PLACES_ADAPTER);
-  private readonly settings = inject(APP_SETTINGS);
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly destroyRef = inject(DestroyRef);
   /** Only the reply for the marker's last position becomes the address. */
-  private readonly addresses = new LatestRequest<unknown>();
+  private addressRound = 0;
   private searchRound = 0;
 
   objESSEmployee: Partial<ESSEmployee> = {};
@@ -52,16 +39,8 @@ export class LocationPage implements OnInit {
   address = '';
   autocomplete = { input: '' };
   autocompleteItems: PlacePrediction[] = [];
-  /** The embedded map of the marker's place, when there is one. */
-  mapFrame: SafeResourceUrl | null = null;
   /** Whether the phone's position is still awaited (false once it came or could not be had). */
   awaitingPosition = true;
-
-  constructor() {
-    this.addresses.replies.pipe(takeUntilDestroyed()).subscribe((reply) => {
-      if (typeof reply === 'string') this.address = reply;
-    });
-  }
 
   ngOnInit(): void {
     void this.start();
@@ -70,7 +49,7 @@ export class LocationPage implements OnInit {
   async start(): Promise<void> {
     this.objESSEmployee = (await this.store.get('ESSEmployee')) ?? {};
     try {
-      const fix = await this.positions.getCurrentPosition(PICKER_POSITION_REQUEST);
+      const fix = await this.positions.getPlatformPosition();
       this.moveTo(fix.latitude, fix.longitude);
     } catch {
       // No position: no marker and no address; the search and the form still work.
@@ -81,15 +60,23 @@ export class LocationPage implements OnInit {
 
   setMarkerPosition(lat: number, lng: number): void {
     this.markers = markerAt(lat, lng);
-    this.mapFrame = trustedMapEmbedUrl(this.sanitizer, this.settings.MapEmbedUrl, lat, lng);
   }
 
   getAddress(lat: number, lng: number): void {
     const employee = this.objESSEmployee;
     if (employee.EmployeeId === undefined || employee.ApiAccountName === undefined) return;
-    this.addresses.load(
-      this.api.GetCurrentLocation<unknown>(lat, lng, employee.EmployeeId, employee.ApiAccountName),
-    );
+    // Earlier requests still run to their end; only the latest one's reply is taken.
+    const round = ++this.addressRound;
+    this.api
+      .GetCurrentLocation<unknown>(lat, lng, employee.EmployeeId, employee.ApiAccountName)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (round === this.addressRound && typeof reply === 'string') this.address = reply;
+        },
+        // The server client has shown the failure; the address keeps its text.
+        error: () => undefined,
+      });
   }
 
   eventHandler(event: MapEvent): void {

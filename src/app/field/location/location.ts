@@ -1,41 +1,14 @@
-import { PositionRequest } from '../../shared/platform/position';
+import type { MapEvent, MapMarker, MapPoint, MapViewOptions } from '../../shared/platform/maps';
 
-/** A point of the map in decimal degrees. */
-export interface MapPoint {
-  lat: number;
-  lng: number;
-}
-
-/** The map's options. */
-export const MAP_OPTIONS = {
+/** The map's options: zoom buttons, no zooming by mouse wheel or double tap, road map. */
+export const MAP_OPTIONS: MapViewOptions = {
   zoomControl: true,
   scrollwheel: false,
   disableDoubleClickZoom: true,
   mapTypeId: 'roadmap',
-} as const;
+};
 
 export const MAP_ZOOM = 18;
-
-/** The one marker of the picker: it drops in and can be dragged. */
-export interface MapMarker {
-  position: MapPoint;
-  options: { animation: 'DROP'; draggable: true };
-}
-
-/** One event of the map or its marker, with the point where it happened when it has one. */
-export interface MapEvent {
-  source: 'map' | 'marker';
-  type: string;
-  latitude?: number;
-  longitude?: number;
-}
-
-/** The platform's defaults: no high accuracy, no time limit, no cached position. */
-export const PICKER_POSITION_REQUEST: PositionRequest = {
-  maximumAge: 0,
-  desiredAccuracy: 1000,
-  timeout: Number.POSITIVE_INFINITY,
-};
 
 /** A new one-marker list at a point, so that the marker drops in anew. */
 export function markerAt(lat: number, lng: number): MapMarker[] {

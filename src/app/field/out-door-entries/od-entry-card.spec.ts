@@ -2,8 +2,8 @@ import { decidedByLabel, dutyTimes, timelineEntry } from './od-entry-card';
 
 describe('outdoor-duty card', () => {
   it.each([
-    ['2025-03-03T09:30:00', '2025-03-03T18:05:00', '09:30  - 18:05  '],
-    ['09:30', '18:00', '09:30 - 18:00 '],
+    ['2025-03-03T09:30:00', '2025-03-03T18:05:00', '09:30  - 18:05 '],
+    ['09:30', '18:00', '09:30 - 18:00'],
   ])('times %s to %s', (BeginTime, EndTime, shown) => {
     expect(dutyTimes({ BeginTime, EndTime })).toBe(shown);
   });

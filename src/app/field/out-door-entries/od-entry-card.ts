@@ -2,11 +2,12 @@ import { attendanceTimes } from '../../shared/list/time-range';
 import { EmployeeODEntry } from './employee-od-entry';
 
 /**
- * The duty hours of a card: date-time values as "HH:mm " each, joined by
- * " - "; plain time texts as they came.
+ * The duty hours of the employee's own card: date-time values as "HH:mm "
+ * each, joined by " - "; plain time texts as they came. Nothing follows
+ * (the manager's card adds a blank, as the reportee lists do).
  */
 export function dutyTimes(entry: Pick<EmployeeODEntry, 'BeginTime' | 'EndTime'>): string {
-  return attendanceTimes(entry.BeginTime, entry.EndTime);
+  return attendanceTimes(entry.BeginTime, entry.EndTime).slice(0, -1);
 }
 
 /**

@@ -74,6 +74,18 @@ describe('OutDoorEntriesPage', () => {
     ]);
   });
 
+  it.each([
+    [true, true],
+    ['true', false],
+    [1, false],
+  ])('shows the apply button for the flag %j: %s', async (flag, shown) => {
+    const { fixture } = await openPage(new FakeServerClient(), {
+      applyOutDoorVisible: flag,
+    } as unknown as MenuItems);
+    const screen = fixture.nativeElement as HTMLElement;
+    expect(screen.querySelector('.apply-button') !== null).toBe(shown);
+  });
+
   it('shows the cards with their badges and decider; a search that matches nothing shows none', async () => {
     const api = new FakeServerClient().answer(LIST, of([applied, declined]));
     const { fixture, page, text } = await openPage(api, { applyOutDoorVisible: true });
@@ -89,6 +101,11 @@ describe('OutDoorEntriesPage', () => {
     );
     expect(first).toContain('Mon , 03 Mar - Tue , 04 Mar');
     expect(first).toContain('09:30 - 18:00');
+    // Each time "HH:mm " joined by " - ", with nothing after; plain texts as they came.
+    expect(Array.from(screen.querySelectorAll('.times'), (t) => t.textContent)).toEqual([
+      '09:30  - 18:00 ',
+      '10:00 - 12:00',
+    ]);
     expect(first).toContain('Applied');
     expect(first).not.toContain('By -');
     expect(second).toContain('10:00 - 12:00');

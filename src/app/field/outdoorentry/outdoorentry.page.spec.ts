@@ -10,6 +10,7 @@ import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../../shell/store/storage-engine';
 import { OutdoorentryPage } from './outdoorentry.page';
+import { decisionLabels } from '../../testing/decision-labels';
 
 const LIST = 'GetEmployeeOutDoorEntriesManager';
 const DECIDE = 'ApproveDeclineOutDoor';
@@ -85,11 +86,17 @@ describe('OutdoorentryPage', () => {
     expect(card.querySelector('p')?.textContent).toContain('Official \u00a0 ');
     expect(text).toContain('Official Applied');
     expect(text).toContain('09:30 - 18:00');
+    expect(card.querySelector('.times')?.textContent).toBe('09:30  - 18:00  ');
     expect(text).toContain('03 Mar - 04 Mar');
     expect(card.querySelector('img')?.getAttribute('src')).toBe(
       'http://127.0.0.1:8101/EmployeePhotos/E102.png',
     );
     expect(buttons()).toEqual([false, false]);
+    // "Approve" has no blank in front of its no-break spaces.
+    expect(decisionLabels(card)).toEqual([
+      ' \u00a0\u00a0 Decline \u00a0\u00a0 ',
+      '\u00a0\u00a0 Approve \u00a0\u00a0 ',
+    ]);
 
     await page.presentAlert(page.objEmployeeODEntry[0], '1');
     expect(api.callsOf(DECIDE)).toEqual([

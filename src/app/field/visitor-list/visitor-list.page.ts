@@ -7,6 +7,8 @@ import { PhotoFallbackDirective } from '../../shared/list/image-parse';
 import { LatestRequest } from '../../shared/list/latest-request';
 import { rowsOf } from '../../shared/list/list-reply';
 import { ListSearchPipe } from '../../shared/list/list-search';
+import { LIST_WINDOW_STEP, ListWindowPipe } from '../../shared/list/list-window';
+import { MoreRowsComponent } from '../../shared/list/more-rows.component';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
@@ -18,7 +20,15 @@ import { isShownVisit, VisitorLog, visitorPhotoAddress } from './visitor-log';
 @Component({
   selector: 'app-visitor-list',
   templateUrl: './visitor-list.page.html',
-  imports: [IonicModule, FormsModule, DateDisplayPipe, ListSearchPipe, PhotoFallbackDirective],
+  imports: [
+    IonicModule,
+    FormsModule,
+    DateDisplayPipe,
+    ListSearchPipe,
+    PhotoFallbackDirective,
+    ListWindowPipe,
+    MoreRowsComponent,
+  ],
 })
 export class VisitorListPage implements OnInit {
   private readonly api = inject(KelvraapiService);
@@ -29,6 +39,8 @@ export class VisitorListPage implements OnInit {
   loginData: loginData | null = null;
   objVisitorLog: VisitorLog[] = [];
   filterTerm = '';
+  /** Rows in the page; more come as the list's end scrolls near. */
+  rowsShown = LIST_WINDOW_STEP;
   readonly isShownVisit = isShownVisit;
   /** Blank, no-break space, "-", no-break space, blank between the two times. */
   readonly dash = ' \u00a0-\u00a0 ';

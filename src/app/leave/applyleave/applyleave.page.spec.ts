@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { employeeSession } from '../../testing/employee-session';
+import { FileBoxComponent } from '../../shared/forms/file-box.component';
 import { ApplyleavePage } from './applyleave.page';
 
 const STATUS = 'GetApplicableLeaveStatus';
@@ -90,17 +91,37 @@ describe('ApplyleavePage', () => {
     expect(api.callsOf(STATUS).map(([type]) => type)).toEqual(['1', '3', '10']);
   });
 
+  it('after a failed status request the list stays and the next pick asks again', async () => {
+    const api = new FakeServerClient().answer(
+      STATUS,
+      of([{ Text: 'Full Day', Value: '1' }]),
+      throwError(() => new Error('500')),
+      of([{ Text: 'Half Day', Value: '0.50' }]),
+    );
+    const page = await openForm(api);
+    const form = page.ApplyLeaveValidations.controls;
+    form.LeaveTypeId.setValue('3');
+    expect(page.objApplicableLeaveStatus()).toEqual([{ Text: 'Full Day', Value: '1' }]);
+    form.LeaveTypeId.setValue('10');
+    expect(api.callsOf(STATUS).map(([type]) => type)).toEqual(['1', '3', '10']);
+    expect(page.objApplicableLeaveStatus()).toEqual([{ Text: 'Half Day', Value: '0.50' }]);
+  });
+
   it('sends the attachment while one is attached, none after removing or a cancelled chooser', async () => {
     const api = new FakeServerClient();
     const page = await openForm(api);
     fill(page);
     const chosen = (files: File[]) => ({ target: { files } }) as unknown as Event;
+    // The form's file box, wired as the template wires it.
+    const box = TestBed.runInInjectionContext(() => new FileBoxComponent());
+    box.picked.subscribe((file) => page.onFileSelect(file));
+    box.removed.subscribe(() => page.removeFile());
     const attachmentKeys = () =>
       Object.keys(api.callsOf(SEND).at(-1)?.[0] as object).filter(
         (key) => key.startsWith('A') || key.startsWith('Image'),
       );
 
-    await page.onFileSelect(chosen([new File(['%PDF'], 'leave.PDF')]));
+    await box.onFileSelect(chosen([new File(['%PDF'], 'leave.PDF')]));
     page.ApplyLeave();
     expect(api.callsOf(SEND)[0][0]).toMatchObject({
       ImageBase64String: 'JVBERg==',
@@ -112,8 +133,8 @@ describe('ApplyleavePage', () => {
     page.ApplyLeave();
     expect(attachmentKeys()).toEqual(['ApplicableSession']);
 
-    await page.onFileSelect(chosen([new File(['x'], 'scan.jpg')]));
-    await page.onFileSelect(chosen([]));
+    await box.onFileSelect(chosen([new File(['x'], 'scan.jpg')]));
+    await box.onFileSelect(chosen([]));
     page.ApplyLeave();
     expect(attachmentKeys()).toEqual(['ApplicableSession']);
   });

@@ -1,23 +1,16 @@
-import {
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  Input,
-  OnInit,
-  signal,
-  ViewChild,
-} from '@angular/core';
+import { Component, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { Subject, switchMap } from 'rxjs';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
 import { DateFieldComponent } from '../../shared/forms/date-field.component';
-import { ChosenFile, chosenFile, readAsDataUrl } from '../../shared/forms/file-attachment';
+import { ChosenFile, chosenFile } from '../../shared/forms/file-attachment';
+import { FILE_UNREADABLE, FileBoxComponent } from '../../shared/forms/file-box.component';
+import { PickedFile } from '../../shared/forms/file-attachment';
 import { toLocalDay } from '../../shared/forms/local-day';
 import { DropDownItem, ReportingManager } from '../../shared/forms/option-records';
 import { filledValidator } from '../../shared/forms/required';
+import { LatestRequest } from '../../shared/list/latest-request';
 import { submitApplication } from '../../shared/forms/submit-application';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
@@ -29,6 +22,7 @@ import {
   LeaveFormValues,
   statusAfterTypeChange,
 } from './leave-application';
+import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -40,7 +34,14 @@ type ApproverId = ReportingManager['EmployeeId'];
   selector: 'app-applyleave',
   templateUrl: './applyleave.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
-  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, ApproverSelectComponent],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    DateFieldComponent,
+    ApproverSelectComponent,
+    FileBoxComponent,
+    FormToolbarComponent,
+  ],
 })
 export class ApplyleavePage implements OnInit {
   private readonly api = inject(KelvraapiService);
@@ -50,8 +51,6 @@ export class ApplyleavePage implements OnInit {
 
   @Input() Fromdate = '';
   @Input() Todate = '';
-
-  @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
 
   readonly sessions = LEAVE_SESSIONS;
   readonly objReportingManagers = signal<ReportingManager[]>([]);
@@ -70,19 +69,16 @@ export class ApplyleavePage implements OnInit {
     Remarks: new FormControl<string | null>(null, filledValidator),
   });
 
-  /** Status requests; only the reply for the latest leave type fills the list. */
-  private readonly statusRequests = new Subject<string | number | null>();
+  /**
+   * Status requests: only the reply for the latest leave type fills the list, and a failed
+   * one leaves the list as it was for the next pick to ask again.
+   */
+  private readonly statusRequests = new LatestRequest<DropDownItem[]>();
 
   async ngOnInit(): Promise<void> {
-    this.statusRequests
-      .pipe(
-        switchMap((type) => this.api.GetApplicableLeaveStatus<DropDownItem[]>(type, this.tenant())),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (statuses) => this.statusesArrived(statuses),
-        error: () => undefined,
-      });
+    this.statusRequests.replies
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((statuses) => this.statusesArrived(statuses));
     this.objESSEmployee = await this.store.get('ESSEmployee');
     const employee = this.objESSEmployee;
     if (!employee) return;
@@ -117,7 +113,10 @@ export class ApplyleavePage implements OnInit {
   }
 
   GetApplicableLeaveStatus(): void {
-    this.statusRequests.next(this.ApplyLeaveValidations.controls.LeaveTypeId.value);
+    const type = this.ApplyLeaveValidations.controls.LeaveTypeId.value;
+    this.statusRequests.load(
+      this.api.GetApplicableLeaveStatus<DropDownItem[]>(type, this.tenant()),
+    );
   }
 
   LeaveType_SelectedIndexChanged(): void {
@@ -132,27 +131,14 @@ export class ApplyleavePage implements OnInit {
     if (kept !== status.value) status.setValue(kept);
   }
 
-  chooseFile(): void {
-    const input = this.fileInput?.nativeElement;
-    if (!input) return;
-    input.value = '';
-    input.click();
+  /** A file was read: it replaces any earlier one. */
+  onFileSelect(file: PickedFile): void {
+    this.attachment.set(chosenFile(file.name, file.dataUrl));
   }
 
-  /** The chooser returned: a file replaces any earlier one; none leaves the form without a file. */
-  async onFileSelect(event: Event): Promise<void> {
-    const file = (event.target as HTMLInputElement | null)?.files?.[0];
-    if (!file) {
-      this.removeFile();
-      return;
-    }
-    try {
-      const dataUrl = await readAsDataUrl(file);
-      this.attachment.set(chosenFile(file.name, dataUrl));
-    } catch {
-      this.removeFile();
-      this.api.ShowMessage('The file could not be read.');
-    }
+  onFileUnreadable(): void {
+    this.removeFile();
+    this.api.ShowMessage(FILE_UNREADABLE);
   }
 
   removeFile(): void {

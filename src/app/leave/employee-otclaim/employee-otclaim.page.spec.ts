@@ -6,6 +6,7 @@ import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { FakeManagerApi, managerSession, TEST_BASE_URL } from '../../testing/manager-session';
 import { fakeRemarks } from '../../testing/fake-remarks';
 import { EmployeeOTClaimPage } from './employee-otclaim.page';
+import { decisionLabels } from '../../testing/decision-labels';
 
 const claim = { EmployeeOTApprovedId: 9, EmployeeCode: 'E102', IsApproved: 0 };
 
@@ -112,6 +113,10 @@ describe('EmployeeOTClaimPage', () => {
       (b) => (b as HTMLElement & { disabled?: boolean }).disabled,
     );
     expect(buttons).toEqual([false, false]);
+    expect(decisionLabels(card)).toEqual([
+      ' \u00a0\u00a0 Decline \u00a0\u00a0 ',
+      ' \u00a0\u00a0 Approve \u00a0\u00a0 ',
+    ]);
 
     const bar = screen.querySelector('ion-segment') as HTMLElement;
     bar.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 2022 } }));

@@ -4,6 +4,7 @@ import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { FakeManagerApi, managerSession } from '../../testing/manager-session';
 import { fakeRemarks } from '../../testing/fake-remarks';
 import { LeaveEntryPage } from './leave-entry.page';
+import { decisionLabels } from '../../testing/decision-labels';
 
 const LIST = 'GetReportingManagerEmployeeLeaveEntry';
 const DECIDE = 'ApproveDeclineLeave';
@@ -103,5 +104,10 @@ describe('LeaveEntryPage', () => {
       (b) => (b as HTMLElement & { disabled?: boolean }).disabled,
     );
     expect(disabled).toEqual([false, true]);
+    // Each word between a blank, two no-break spaces and a blank, on both sides.
+    expect(decisionLabels(card)).toEqual([
+      ' \u00a0\u00a0 Decline \u00a0\u00a0 ',
+      ' \u00a0\u00a0 Approve \u00a0\u00a0 ',
+    ]);
   });
 });

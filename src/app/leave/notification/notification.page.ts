@@ -4,6 +4,8 @@ import { IonicModule, ModalController, NavController } from '@ionic/angular';
 import { DateRange } from '../../shared/list/month-range';
 import { ImageParse, PhotoFallbackDirective } from '../../shared/list/image-parse';
 import { ListSearchPipe } from '../../shared/list/list-search';
+import { LIST_WINDOW_STEP, ListWindowPipe } from '../../shared/list/list-window';
+import { MoreRowsComponent } from '../../shared/list/more-rows.component';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { RemarksPrompt } from '../../shared/list/remarks-prompt';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
@@ -29,7 +31,14 @@ export const UNREADABLE_LIST = 'The list of pending approvals could not be read.
   selector: 'app-notification',
   templateUrl: './notification.page.html',
   styleUrl: './notification.page.scss',
-  imports: [IonicModule, FormsModule, ListSearchPipe, PhotoFallbackDirective],
+  imports: [
+    IonicModule,
+    FormsModule,
+    ListSearchPipe,
+    PhotoFallbackDirective,
+    ListWindowPipe,
+    MoreRowsComponent,
+  ],
 })
 export class NotificationPage implements OnInit {
   private readonly api = inject(KelvraapiService);
@@ -51,6 +60,8 @@ export class NotificationPage implements OnInit {
   objManagerAppliedEntries: ManagerAppliedEntry[] = [];
   isSelectable = false;
   filterTerm = '';
+  /** Rows in the page; more come as the list's end scrolls near. */
+  rowsShown = LIST_WINDOW_STEP;
 
   readonly entryTimes = entryTimes;
   readonly entryDates = entryDates;

@@ -30,6 +30,7 @@ describe('AdvancePage', () => {
     const text = screenText(screen.querySelector('ion-item.advance'));
     expect(text).toContain('Principal Amount - ₹125,000.00');
     expect(text).toContain('Tenure - 3');
+    expect(screen.querySelector('.tenure')?.textContent).toBe('Tenure - 3 ');
     expect(text).toContain('Recover From - Apr 2025');
     expect(text).toContain('Issue Date - 15 Mar 2025');
     expect(text).toContain('Festival Advance');

@@ -76,7 +76,7 @@ describe('annual earnings', () => {
       LOAD,
       of({ EmployeeYTDSummaryDetailsList: [june, july] }),
     );
-    const { screen, focus } = await open(api);
+    const { screen, focus, fixture } = await open(api);
     expect(api.callsOf(LOAD)).toEqual([[102, 2020, 'acme']]);
     expect(focus).toHaveBeenCalledWith('segment-2020-7-01');
     const buttons = [...screen.querySelectorAll('ion-segment-button')];
@@ -92,6 +92,15 @@ describe('annual earnings', () => {
     expect(rows('.deductions')).toEqual(['PF₹200.00']);
     const slices = screen.querySelectorAll('app-chart path.slice');
     expect([...slices].map((slice) => slice.getAttribute('data-value'))).toEqual(['800.5', '200']);
+    // Rounded slices; a tap names the series, the item and its value over the chart.
+    expect(slices[0].getAttribute('d')).toContain('A 10 10 ');
+    slices[0].dispatchEvent(new MouseEvent('click'));
+    fixture.detectChanges();
+    const tip = screen.querySelector('app-chart .plot .tooltip');
+    expect([...(tip?.children ?? [])].map((line) => line.textContent)).toEqual([
+      'Annual Earing',
+      'Take Home ₹ 800.5: 800.5',
+    ]);
   });
 
   it.each([

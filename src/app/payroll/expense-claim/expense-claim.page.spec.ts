@@ -109,6 +109,20 @@ describe('ExpenseClaimPage', () => {
     expect(page.objEmployeeExpenseClaim()).toEqual([claim]);
   });
 
+  it('a claims reply that is not a list clears the rows and says why', async () => {
+    const api = new FakeServerClient()
+      .answer(CATEGORIES, of(categories))
+      .answer(LIST, of([claim]), of({ Message: 'error' }));
+    signedInSession(api);
+    const { page, fixture, screen } = await renderPage(ExpenseClaimPage);
+    expect(page.objEmployeeExpenseClaim()).toEqual([claim]);
+    page.segmentChanged('4');
+    fixture.detectChanges();
+    expect(page.objEmployeeExpenseClaim()).toEqual([]);
+    expect(screen.querySelectorAll('ion-item.claim')).toHaveLength(0);
+    expect(api.ui).toEqual(['toast The list could not be read. Please try again.']);
+  });
+
   it('failed categories ask for no claims; a pull later asks for all categories', async () => {
     vi.useFakeTimers();
     try {

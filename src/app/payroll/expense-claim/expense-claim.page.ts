@@ -5,6 +5,8 @@ import { entryBadge } from '../../shared/list/status-badges';
 import { DropDownItem } from '../../shared/forms/option-records';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { ListSearchPipe } from '../../shared/list/list-search';
+import { LIST_WINDOW_STEP, ListWindowPipe } from '../../shared/list/list-window';
+import { MoreRowsComponent } from '../../shared/list/more-rows.component';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
@@ -37,13 +39,16 @@ export const ALL_CATEGORIES = '0';
     DateDisplayPipe,
     InrAmountPipe,
     ListSearchPipe,
+    ListWindowPipe,
+    MoreRowsComponent,
   ],
 })
 export class ExpenseClaimPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
-  private readonly claims = new LatestRows<EmployeeExpenseClaim>();
+  // Each claims reply replaces the list whole; one that is not a list leaves no rows.
+  private readonly claims = new LatestRows<EmployeeExpenseClaim>('clear');
 
   objESSEmployee: ESSEmployee | null = null;
   readonly objMenuItems = signal<MenuItems>({});
@@ -52,6 +57,8 @@ export class ExpenseClaimPage implements OnInit {
   readonly ExpenseSubCategoryId = signal<string>(ALL_CATEGORIES);
   readonly objEmployeeExpenseClaim = this.claims.rows;
   filterTerm = '';
+  /** Rows in the page; more come as the list's end scrolls near. */
+  rowsShown = LIST_WINDOW_STEP;
   readonly badge = entryBadge;
   readonly invoiceNumberText = invoiceNumberText;
 

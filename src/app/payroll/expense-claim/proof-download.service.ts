@@ -1,10 +1,13 @@
 import { inject, Injectable } from '@angular/core';
+import { base64Content } from '../../shared/base64-text';
 import { DownloadfileService } from '../../shared/downloadfile.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 
 /** Shown when the server's answer to a proof request holds no file content. */
 export const UNREADABLE_PROOF = 'The attached file could not be read.';
+
+const MAX_MESSAGE = 200;
 
 /**
  * Whether a proof is saved as a PDF: its stored name ends in ".pdf", in any
@@ -32,16 +35,21 @@ export class ProofDownloadService {
     if (!employee || !fileName) return;
     this.api.simpleLoader();
     this.api.DownloadExpenseProff<unknown>(fileName, employee.ApiAccountName).subscribe({
-      next: (content) => {
-        if (typeof content === 'string' && content !== '') {
-          if (isPdfProof(fileName)) this.files.downloadPDF(content);
-          else this.files.downloadImg(content);
-        } else {
-          this.api.ShowMessage(UNREADABLE_PROOF);
-        }
+      next: (reply) => {
+        // Only base64 is a file; a text such as "File not found" is the server's message.
+        const content = base64Content(reply);
+        if (content === null) this.api.ShowMessage(messageOf(reply));
+        else if (isPdfProof(fileName)) this.files.downloadPDF(content);
+        else this.files.downloadImg(content);
         this.api.dismissLoader();
       },
       error: () => undefined,
     });
   }
+}
+
+function messageOf(reply: unknown): string {
+  const text = typeof reply === 'string' ? reply.trim() : '';
+  if (!text || text.startsWith('<')) return UNREADABLE_PROOF;
+  return text.length > MAX_MESSAGE ? `${text.slice(0, MAX_MESSAGE)}...` : text;
 }

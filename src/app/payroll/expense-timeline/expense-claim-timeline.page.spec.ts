@@ -99,17 +99,29 @@ describe('ProofDownloadService', () => {
     expect(api.ui).toEqual(['open', 'close']);
   });
 
-  it('an unreadable reply saves nothing and says so; a failure saves nothing', async () => {
+  it('a reply that is not base64 saves nothing and says so; a failure saves nothing', async () => {
     const api = new FakeServerClient().answer(
       PROOF,
       of({ Message: 'x' }),
+      of('File not found'),
+      of('<html>Error</html>'),
       throwError(() => new Error('offline')),
     );
     const { files } = await render(api);
     const proofs = TestBed.inject(ProofDownloadService);
-    await proofs.ProofDownload('bill.pdf');
-    await proofs.ProofDownload('bill.pdf');
+    for (let i = 0; i < 4; i++) await proofs.ProofDownload('bill.pdf');
     expect(files.downloadPDF).not.toHaveBeenCalled();
-    expect(api.ui).toEqual(['open', `toast ${UNREADABLE_PROOF}`, 'close', 'open']);
+    expect(api.ui).toEqual([
+      'open',
+      `toast ${UNREADABLE_PROOF}`,
+      'close',
+      'open',
+      'toast File not found',
+      'close',
+      'open',
+      `toast ${UNREADABLE_PROOF}`,
+      'close',
+      'open',
+    ]);
   });
 });

@@ -73,6 +73,20 @@ describe('FBPClaimPage', () => {
     expect(view.screen.querySelector('.no-data')).toBeNull();
   });
 
+  it('a proofs reply that is not a list clears the rows and says why', async () => {
+    const api = new FakeServerClient()
+      .answer(HEADS, of(heads))
+      .answer(LIST, of([proof]), of('Session expired'));
+    signedInSession(api);
+    const { page, fixture, screen } = await renderPage(FBPClaimPage);
+    expect(page.objFBPEmployeeProfSubmissionDetails()).toEqual([proof]);
+    page.segmentChanged('12');
+    fixture.detectChanges();
+    expect(page.objFBPEmployeeProfSubmissionDetails()).toEqual([]);
+    expect(screen.querySelectorAll('ion-item.proof')).toHaveLength(0);
+    expect(api.ui).toEqual(['toast Session expired']);
+  });
+
   it('" APPLY " opens the form; its closing reloads the chosen head', async () => {
     const api = new FakeServerClient().answer(HEADS, of(heads));
     let closed: () => void = () => undefined;

@@ -44,7 +44,8 @@ export class FBPClaimPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
-  private readonly proofs = new LatestRows<FBPEmployeeProfSubmissionDetails>();
+  // Each proofs reply replaces the list whole; one that is not a list leaves no rows.
+  private readonly proofs = new LatestRows<FBPEmployeeProfSubmissionDetails>('clear');
 
   objESSEmployee: ESSEmployee | null = null;
   readonly objMenuItems = signal<MenuItems>({});

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { DropDownItem } from '../../shared/forms/option-records';
 import { LatestRequest } from '../../shared/list/latest-request';
-import { rowsOf, rowsOrNotice } from '../../shared/list/list-reply';
+import { replacingRowsOf, rowsOf, rowsOrNotice } from '../../shared/list/list-reply';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
@@ -28,17 +28,18 @@ export async function readPayrollSession(store: StoreserviceService): Promise<Pa
 
 /**
  * The rows of a list screen; create it in a field initializer. Only the
- * latest load's reply is taken; a reply that is not a list keeps the rows
- * shown and says why, and a failed load (reported by the server client)
- * changes nothing.
+ * latest load's reply is taken; a reply that is not a list says why and keeps
+ * the rows shown, or, with `notList` "clear", empties them; a failed load
+ * (reported by the server client) changes nothing.
  */
 export class LatestRows<T> {
   private readonly api = inject(KelvraapiService);
   private readonly latest = new LatestRequest<unknown>();
   readonly rows = signal<T[]>([]);
 
-  constructor() {
-    rowsOf<T>(this.latest.replies, (text) => this.api.ShowMessage(text))
+  constructor(notList: 'keep' | 'clear' = 'keep') {
+    const rowsOfReplies = notList === 'clear' ? replacingRowsOf : rowsOf;
+    rowsOfReplies<T>(this.latest.replies, (text) => this.api.ShowMessage(text))
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((rows) => this.rows.set(rows));
   }

@@ -4,6 +4,8 @@ import { DownloadfileService } from '../../shared/downloadfile.service';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { signedInSession } from '../../testing/signed-in-session';
 import { base64ToArrayBuffer } from './payslip';
+import { FakePdfDocumentLoader } from './fake-pdf-document-loader';
+import { PDF_DOCUMENT_LOADER } from './pdf-document-loader.provider';
 import { PayslipPage, UNREADABLE_PAYSLIP } from './payslip.page';
 
 const MONTHS = [
@@ -16,13 +18,17 @@ const PDF_TEXT = 'JVBERi0x\\nLjQ=';
 
 async function open(api: FakeServerClient) {
   const downloadPDF = vi.fn();
-  signedInSession(api, {}, [{ provide: DownloadfileService, useValue: { downloadPDF } }]);
+  const pdf = new FakePdfDocumentLoader();
+  signedInSession(api, {}, [
+    { provide: DownloadfileService, useValue: { downloadPDF } },
+    { provide: PDF_DOCUMENT_LOADER, useValue: pdf },
+  ]);
   const fixture = TestBed.createComponent(PayslipPage);
   fixture.detectChanges();
   await vi.advanceTimersByTimeAsync(0);
   fixture.detectChanges();
   const screen = fixture.nativeElement as HTMLElement;
-  return { page: fixture.componentInstance, fixture, screen, downloadPDF };
+  return { page: fixture.componentInstance, fixture, screen, downloadPDF, pdf };
 }
 
 function disabled(screen: HTMLElement): boolean {
@@ -38,14 +44,9 @@ function listsApi(): FakeServerClient {
 describe('payslip', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    vi.stubGlobal(
-      'URL',
-      Object.assign(URL, { createObjectURL: () => 'blob:pdf', revokeObjectURL: vi.fn() }),
-    );
   });
   afterEach(() => {
     vi.useRealTimers();
-    vi.unstubAllGlobals();
   });
 
   it.each<[string, number[] | null]>([
@@ -85,7 +86,7 @@ describe('payslip', () => {
 
   it('generates the payslip, shows it after the wait and saves the text as received', async () => {
     const api = listsApi().answer('GetEmployeePayslip', of({ Value: PDF_TEXT, Message: 'ok' }));
-    const { page, fixture, screen, downloadPDF } = await open(api);
+    const { page, fixture, screen, downloadPDF, pdf } = await open(api);
     page.PayslipValidation.controls.SalaryMonthVal.setValue('Feb-2024');
     page.GenerateEmployeePayslip();
     fixture.detectChanges();
@@ -96,9 +97,14 @@ describe('payslip', () => {
     fixture.detectChanges();
     expect(api.ui).toEqual(['open', 'close']);
     expect([...(page.pdfBytes ?? [])]).toEqual([37, 80, 68, 70, 45, 49, 46, 52]);
-    const save = screen.querySelector('app-pdf-viewer a.save');
-    expect(save?.getAttribute('download')).toBe('payslip.pdf');
-    expect(screen.querySelector('iframe')).not.toBeNull();
+    for (let step = 0; step < 5; step++) {
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+    }
+    expect(pdf.drawn).toHaveLength(1);
+    const save = screen.querySelector('app-pdf-viewer ion-button.save');
+    expect(save?.textContent?.trim()).toBe('Save payslip.pdf');
+    expect(screen.querySelectorAll('app-pdf-viewer canvas.page')).toHaveLength(1);
     (screen.querySelector('ion-button.download') as HTMLElement).click();
     expect(downloadPDF).toHaveBeenCalledWith(PDF_TEXT);
     expect(api.ui).toEqual(['open', 'close', 'open', 'close']);
@@ -125,7 +131,7 @@ describe('payslip', () => {
       throwError(() => new Error('No Payslip generated !')),
       of({ Value: 'not base64 !' }),
     );
-    const { page } = await open(api);
+    const { page, downloadPDF } = await open(api);
     page.GenerateEmployeePayslip();
     await vi.advanceTimersByTimeAsync(2000);
     const shown = page.pdfBytes;
@@ -135,5 +141,9 @@ describe('payslip', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(page.pdfBytes).toBe(shown);
     expect(api.ui.slice(-2)).toEqual(['close', `toast ${UNREADABLE_PAYSLIP}`]);
+    // The held reply is still the shown document, and the toolbar saves that one.
+    expect(page.objFileModel.Value).toBe(PDF_TEXT);
+    page.Download();
+    expect(downloadPDF).toHaveBeenCalledWith(PDF_TEXT);
   });
 });

@@ -14,6 +14,7 @@ import {
   base64ToArrayBuffer,
   FileModel,
   isFileModel,
+  isUnreadablePayslip,
   payslipOutcome,
   payslipText,
 } from './payslip';
@@ -140,6 +141,12 @@ export class PayslipPage implements OnInit {
     if (!isFileModel(reply)) {
       this.api.ShowMessage(PAYSLIP_FAILURE_TEXT);
       this.api.dismissLoader();
+      return;
+    }
+    if (isUnreadablePayslip(reply)) {
+      // The payslip held, shown and saved stays as it was.
+      this.api.dismissLoader();
+      this.api.ShowMessage(UNREADABLE_PAYSLIP);
       return;
     }
     this.objFileModel = reply;

@@ -48,3 +48,13 @@ export function base64ToArrayBuffer(text: string): Uint8Array<ArrayBuffer> | nul
     return null;
   }
 }
+
+/**
+ * A payslip whose text is there but is no document. Such a reply must not
+ * replace the one held, so that the shown document and the one the toolbar
+ * saves stay the same.
+ */
+export function isUnreadablePayslip(model: FileModel): boolean {
+  const text = payslipText(model);
+  return text !== '' && base64ToArrayBuffer(text) === null;
+}

@@ -76,6 +76,18 @@ describe('TravelRequestPage', () => {
     expect(screen.textContent).toContain('No Data');
   });
 
+  it('a month whose reply is not a list shows no rows, so none can be deleted', async () => {
+    const api = new FakeServerClient();
+    api.answer(LIST, of([trip(0)]), of('<html>error</html>'));
+    const { fixture, page } = await openPage(api);
+    expect(page.objEmployeeTravelRequest()).toHaveLength(1);
+    page.segmentChanged('2028$3');
+    fixture.detectChanges();
+    expect(page.objEmployeeTravelRequest()).toEqual([]);
+    expect((fixture.nativeElement as HTMLElement).textContent).toContain('No Data');
+    expect(api.ui).toContain('toast <html>error</html>');
+  });
+
   it('hides APPLY without its menu flag', async () => {
     const { fixture } = await openPage(new FakeServerClient(), {});
     expect((fixture.nativeElement as HTMLElement).textContent).not.toContain('APPLY');

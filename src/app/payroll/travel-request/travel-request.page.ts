@@ -5,7 +5,7 @@ import { ActionSheetController, IonicModule, ModalController } from '@ionic/angu
 import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { LatestRequest } from '../../shared/list/latest-request';
-import { rowsOf } from '../../shared/list/list-reply';
+import { replacingRowsOf } from '../../shared/list/list-reply';
 import { ListSearchPipe } from '../../shared/list/list-search';
 import { MonthSegmentBarComponent } from '../../shared/list/month-segment-bar.component';
 import { MonthSelection } from '../../shared/list/month-selection';
@@ -55,7 +55,7 @@ export class TravelRequestPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    rowsOf<EmployeeTravelRequest>(this.loads.replies, (text) => this.api.ShowMessage(text))
+    replacingRowsOf<EmployeeTravelRequest>(this.loads.replies, (text) => this.api.ShowMessage(text))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((rows) => this.objEmployeeTravelRequest.set(rows));
     this.objESSEmployee = await this.store.get('ESSEmployee');

@@ -44,13 +44,16 @@ describe('ChangePasswordPage', () => {
     type('NewPassword', '');
     expect(button().disabled).toBe(true);
 
+    // Icons of the shipped set, never a word standing in for a missing icon font.
     const eye = (key: string) =>
-      element.querySelector(`.eye[data-field="${key}"]`)?.textContent?.trim();
+      (element.querySelector(`.eye[data-field="${key}"] ion-icon`) as HTMLIonIconElement | null)
+        ?.name;
     const types = () =>
       [...element.querySelectorAll('ion-input')].map((i) => (i as HTMLIonInputElement).type);
     page.toggle('NewPassword');
     fixture.detectChanges();
-    expect([eye('OldPassword'), eye('NewPassword')]).toEqual(['visibility_off', 'visibility']);
+    expect([eye('OldPassword'), eye('NewPassword')]).toEqual(['eye-off', 'eye']);
+    expect(element.querySelector('.eye')?.textContent?.trim()).toBe('');
     expect(types()).toEqual(['password', 'text', 'password']);
     page.toggle('NewPassword');
     fixture.detectChanges();

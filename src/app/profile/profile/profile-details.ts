@@ -1,5 +1,6 @@
 import { NO_PHOTO } from '../../shared/list';
 import { localTimeParts } from '../../shared/platform/clock/local-timestamp';
+import type { PictureSize } from '../../shared/platform/camera/photo-source-adapter';
 import { encodePathSegments, schemeOf } from '../../shared/server-address';
 
 /** The profile details as the server's employee-details reply gives them. */
@@ -126,3 +127,6 @@ export const PROFILE_CARDS: readonly ProfileCard[] = [
   },
   { label: 'Document', picture: 'assets/img/document.png' },
 ];
+
+/** The new profile photo is scaled to fit within 400 by 400, its proportions kept. */
+export const PROFILE_PHOTO_SIZE: PictureSize = { width: 400, height: 400 };

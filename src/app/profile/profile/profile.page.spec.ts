@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
-import { of, throwError } from 'rxjs';
+import { ActionSheetController, ModalController } from '@ionic/angular';
+import { of, Subject, throwError } from 'rxjs';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { JDOE, employeeSession } from '../../testing/employee-session';
 import { FakePhotoSourceAdapter } from '../../shared/platform/camera/fake-photo-source-adapter';
@@ -52,7 +52,7 @@ async function open(api: FakeServerClient, reply: unknown = of(DETAILS)) {
 
 describe('ProfilePage', () => {
   it('shows the details and the stamped photo; each upload adds a stamp; the store stays', async () => {
-    const { api, store } = await setUp();
+    const { api, store, photos } = await setUp();
     const { page, text, picture, fixture } = await open(api);
     expect(api.callsOf('GetEmployee')).toEqual([[102, 'acme']]);
     expect(text()).toContain('John Doe');
@@ -61,16 +61,37 @@ describe('ProfilePage', () => {
     const first = 'http://hr.test/acme_ESS//EmployeePhotos/E102.jpg?Date=2024030570409';
     expect(picture()?.getAttribute('src')).toBe(first);
 
-    api.answer('UploadEmployeePhoto', of('Photo uploaded'), of('Photo uploaded again'));
+    const firstReply = new Subject<string>();
+    api.answer('UploadEmployeePhoto', firstReply, of('Photo uploaded again'));
+    api.ui.length = 0;
     await page.pickImage('library');
+    // One overlay from the pick until the upload's reply.
+    expect(api.ui).toEqual(['open']);
+    firstReply.next('Photo uploaded');
     await page.pickImage('library');
     expect(api.callsOf('UploadEmployeePhoto')).toEqual([
       [{ EmployeeImageBase64: '/9j/4AAQSkZJRg==', EmployeeCode: 'E102' }, 'acme'],
       [{ EmployeeImageBase64: '/9j/4AAQSkZJRg==', EmployeeCode: 'E102' }, 'acme'],
     ]);
+    const asked = {
+      source: 'library',
+      quality: 100,
+      size: { width: 400, height: 400 },
+      encoding: 'jpeg',
+      result: 'base64',
+      media: 'picture',
+    };
+    expect(photos.requests).toEqual([asked, asked]);
     fixture.detectChanges();
     expect(picture()?.getAttribute('src')?.split('?Date=')).toHaveLength(4);
-    expect(api.ui.slice(-3)).toEqual(['open', 'close', 'toast Photo uploaded again']);
+    expect(api.ui).toEqual([
+      'open',
+      'close',
+      'toast Photo uploaded',
+      'open',
+      'close',
+      'toast Photo uploaded again',
+    ]);
     expect((await store.get('ESSEmployee'))?.EmployeeImageURL).toBe('/EmployeePhotos/E102.jpg');
   });
 
@@ -100,6 +121,38 @@ describe('ProfilePage', () => {
     page.onPhotoError();
     fixture.detectChanges();
     expect(picture()?.getAttribute('src')).toBe('assets/img/NoProfile.png');
+  });
+
+  it('offers the library and cancel only; cancel starts nothing, the library picks and uploads', async () => {
+    const { api, photos } = await setUp();
+    const { page } = await open(api);
+    interface Button {
+      text: string;
+      role?: string;
+      handler?: () => void;
+    }
+    const sheets: { header?: string; buttons: Button[] }[] = [];
+    vi.spyOn(TestBed.inject(ActionSheetController), 'create').mockImplementation(
+      async (options) => {
+        sheets.push(options as (typeof sheets)[number]);
+        return { present: async () => undefined } as unknown as HTMLIonActionSheetElement;
+      },
+    );
+    api.answer('UploadEmployeePhoto', of('Photo uploaded'));
+    api.ui.length = 0;
+    await page.selectImage();
+    expect(sheets[0].header).toBe('Select Image source');
+    expect(sheets[0].buttons.map((b) => [b.text, b.role])).toEqual([
+      ['Load from Library', undefined],
+      ['Cancel', 'cancel'],
+    ]);
+    expect(sheets[0].buttons[1].handler).toBeUndefined();
+    expect([api.ui, photos.requests]).toEqual([[], []]);
+    sheets[0].buttons[0].handler!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(photos.requests.map((request) => request.source)).toEqual(['library']);
+    expect(api.callsOf('UploadEmployeePhoto')).toHaveLength(1);
+    expect(api.ui).toEqual(['open', 'close', 'toast Photo uploaded']);
   });
 
   it('opens the sections with their model names and titles, and the password change', async () => {

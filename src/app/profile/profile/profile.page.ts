@@ -1,8 +1,9 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonicModule, ModalController } from '@ionic/angular';
-import { CommonfunctionService } from '../../shared/commonfunction.service';
+import { ActionSheetController, IonicModule, ModalController } from '@ionic/angular';
 import { DateDisplayPipe } from '../../shared/list/date-display';
+import { PhotoSource, stillJpeg } from '../../shared/platform/camera/photo-source-adapter';
+import { PHOTO_SOURCE_ADAPTER } from '../../shared/platform/camera/photo-source-adapter.provider';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
@@ -14,6 +15,7 @@ import {
   NO_PROFILE_PHOTO,
   photoAddress,
   PROFILE_CARDS,
+  PROFILE_PHOTO_SIZE,
   ProfileCard,
   readDetails,
   restampedAddress,
@@ -31,7 +33,8 @@ export class ProfilePage {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
-  private readonly common = inject(CommonfunctionService);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly photos = inject(PHOTO_SOURCE_ADAPTER);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The page's own copy; the stored record is never written. */
@@ -90,24 +93,46 @@ export class ProfilePage {
     this.photoFailed = true;
   }
 
-  selectImage(): Promise<void> {
-    return this.common.selectImage((picture) => this.upload(picture));
+  /** The photo-source sheet: the photo library, or nothing. */
+  async selectImage(): Promise<void> {
+    try {
+      const sheet = await this.sheets.create({
+        header: 'Select Image source',
+        buttons: [
+          { text: 'Load from Library', handler: () => void this.pickImage('library') },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      });
+      await sheet.present();
+    } catch {
+      // Without an overlay host there is nothing to choose from.
+    }
   }
 
-  /** Takes one picture from the source and uploads it. */
-  async pickImage(source: 'library' | 'camera'): Promise<void> {
-    const picture = await this.common.pickImage(source);
-    if (picture !== undefined) this.upload(picture);
-  }
-
-  private upload(picture: string): void {
+  /**
+   * Takes one picture from the source and uploads it. One loading overlay
+   * stays open from the pick until the upload's reply.
+   */
+  async pickImage(source: PhotoSource): Promise<void> {
     const employee = this.objESSEmployee;
     if (!employee) return;
+    this.api.simpleLoader();
+    let picture: string;
+    try {
+      picture = await this.photos.getPhoto(stillJpeg(source, PROFILE_PHOTO_SIZE));
+    } catch (error) {
+      this.api.dismissLoader();
+      this.api.ShowMessage(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    this.upload(employee, picture);
+  }
+
+  private upload(employee: ESSEmployee, picture: string): void {
     this.objUploadImage = {
       EmployeeImageBase64: picture,
       EmployeeCode: employee.EmployeeCode ?? '',
     };
-    this.api.simpleLoader();
     this.api
       .UploadEmployeePhoto<unknown>(this.objUploadImage, employee.ApiAccountName)
       .pipe(takeUntilDestroyed(this.destroyRef))

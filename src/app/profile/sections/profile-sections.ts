@@ -25,26 +25,82 @@ export interface ProfileSection {
   keyField: string;
 }
 
-function section(
-  DataType: string,
-  title: string,
-  layout: SectionLayout,
-  single = false,
-): ProfileSection {
-  return { DataType, title, layout, single, keyField: `${DataType}Id` };
-}
-
+/**
+ * The ten sections. The key field is the name of the id that the server gives
+ * each record of the section; a delete names it, and it tells whose section a
+ * record is. Each is written out: the server's names are not always regular.
+ */
 export const PROFILE_SECTIONS: readonly ProfileSection[] = [
-  section('EmployeeAddress', 'Address', 'address'),
-  section('EmployeeContact', 'Contact', 'contact'),
-  section('EmployeeImportantDates', 'Important Dates', 'dates', true),
-  section('EmployeeDependents', 'Dependents', 'dependents'),
-  section('EmployeeMedical', 'Medical', 'medical'),
-  section('EmployeeBanking', 'Banking', 'banking', true),
-  section('EmployeeSkills', 'Skills', 'skills'),
-  section('EmployeeLangugae', 'Langugae', 'language'),
-  section('EmployeePastExperience', 'Past Experience', 'experience'),
-  section('EmployeeEducation', 'Education', 'education'),
+  {
+    DataType: 'EmployeeAddress',
+    title: 'Address',
+    layout: 'address',
+    single: false,
+    keyField: 'EmployeeAddressId',
+  },
+  {
+    DataType: 'EmployeeContact',
+    title: 'Contact',
+    layout: 'contact',
+    single: false,
+    keyField: 'EmployeeContactId',
+  },
+  {
+    DataType: 'EmployeeImportantDates',
+    title: 'Important Dates',
+    layout: 'dates',
+    single: true,
+    keyField: 'EmployeeImportantDatesId',
+  },
+  {
+    DataType: 'EmployeeDependents',
+    title: 'Dependents',
+    layout: 'dependents',
+    single: false,
+    keyField: 'EmployeeDependentsId',
+  },
+  {
+    DataType: 'EmployeeMedical',
+    title: 'Medical',
+    layout: 'medical',
+    single: false,
+    keyField: 'EmployeeMedicalId',
+  },
+  {
+    DataType: 'EmployeeBanking',
+    title: 'Banking',
+    layout: 'banking',
+    single: true,
+    keyField: 'EmployeeBankingId',
+  },
+  {
+    DataType: 'EmployeeSkills',
+    title: 'Skills',
+    layout: 'skills',
+    single: false,
+    keyField: 'EmployeeSkillsId',
+  },
+  {
+    DataType: 'EmployeeLangugae',
+    title: 'Langugae',
+    layout: 'language',
+    single: false,
+    keyField: 'EmployeeLangugaeId',
+  },
+  {
+    DataType: 'EmployeePastExperience',
+    title: 'Past Experience',
+    layout: 'experience',
+    single: false,
+    keyField: 'EmployeePastExperienceId',
+  },
+  {
+    DataType: 'EmployeeEducation',
+    title: 'Education',
+    layout: 'education',
+    single: false,
+    keyField: 'EmployeeEducationId',
+  },
 ];
 
 export function sectionOfType(DataType: string): ProfileSection | undefined {
@@ -53,6 +109,22 @@ export function sectionOfType(DataType: string): ProfileSection | undefined {
 
 export function sectionOfTitle(title: string): ProfileSection | undefined {
   return PROFILE_SECTIONS.find((s) => s.title === title);
+}
+
+/** The section a loaded record belongs to, told by the key field it carries. */
+export function sectionOfRecord(
+  record: SectionRecord | null | undefined,
+): ProfileSection | undefined {
+  if (!record || typeof record !== 'object') return undefined;
+  return PROFILE_SECTIONS.find((s) => Object.hasOwn(record, s.keyField));
+}
+
+/** The record's value of its key field as text, or null when it has none to name. */
+export function keyValue(record: SectionRecord, keyField: string): string | null {
+  const value = record[keyField];
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return null;
 }
 
 /**

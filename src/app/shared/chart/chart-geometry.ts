@@ -62,6 +62,8 @@ export interface RingSlice extends ChartItem {
   path: string;
   /** Share of the whole, 0 to 1. */
   share: number;
+  /** Where a tooltip for the slice points to: the middle of its outer arc. */
+  anchor: { x: number; y: number };
 }
 
 function point(cx: number, cy: number, radius: number, angle: number): string {
@@ -82,20 +84,72 @@ export function sectorPath(
   outer: number,
   from: number,
   to: number,
+  cornerRadius = 0,
 ): string {
-  // A whole ring cannot be one arc: draw it as two halves.
+  // A whole ring cannot be one arc and has no corners: draw it as two halves.
   if (to - from >= 2 * Math.PI - 1e-9) {
     const half = from + Math.PI;
     return `${sectorPath(cx, cy, inner, outer, from, half)} ${sectorPath(cx, cy, inner, outer, half, from + 2 * Math.PI)}`;
   }
-  const large = to - from > Math.PI ? 1 : 0;
+  const span = to - from;
+  const outerCorner = cornerFit(cornerRadius, inner, outer, span, 'outer');
+  const innerCorner = cornerFit(cornerRadius, inner, outer, span, 'inner');
+  if (outerCorner === 0 && innerCorner === 0) {
+    const large = span > Math.PI ? 1 : 0;
+    return [
+      `M ${point(cx, cy, outer, from)}`,
+      `A ${outer} ${outer} 0 ${large} 1 ${point(cx, cy, outer, to)}`,
+      `L ${point(cx, cy, inner, to)}`,
+      `A ${inner} ${inner} 0 ${large} 0 ${point(cx, cy, inner, from)}`,
+      'Z',
+    ].join(' ');
+  }
+  // Each corner is a circle of the corner radius touching the arc and the straight edge.
+  const rc = outerCorner;
+  const ri = innerCorner;
+  const outerShift = rc > 0 ? Math.asin(rc / (outer - rc)) : 0;
+  const outerEdge = rc > 0 ? Math.sqrt((outer - rc) ** 2 - rc ** 2) : outer;
+  const innerShift = ri > 0 ? Math.asin(ri / (inner + ri)) : 0;
+  const innerEdge = ri > 0 ? Math.sqrt((inner + ri) ** 2 - ri ** 2) : inner;
+  const outerLarge = span - 2 * outerShift > Math.PI ? 1 : 0;
+  const innerLarge = span - 2 * innerShift > Math.PI ? 1 : 0;
+  const corner = (radius: number, to: string) =>
+    radius > 0 ? [`A ${round(radius)} ${round(radius)} 0 0 1 ${to}`] : [];
   return [
-    `M ${point(cx, cy, outer, from)}`,
-    `A ${outer} ${outer} 0 ${large} 1 ${point(cx, cy, outer, to)}`,
-    `L ${point(cx, cy, inner, to)}`,
-    `A ${inner} ${inner} 0 ${large} 0 ${point(cx, cy, inner, from)}`,
+    `M ${point(cx, cy, outerEdge, from)}`,
+    ...corner(rc, point(cx, cy, outer, from + outerShift)),
+    `A ${outer} ${outer} 0 ${outerLarge} 1 ${point(cx, cy, outer, to - outerShift)}`,
+    ...corner(rc, point(cx, cy, outerEdge, to)),
+    `L ${point(cx, cy, innerEdge, to)}`,
+    ...corner(ri, point(cx, cy, inner, to - innerShift)),
+    `A ${inner} ${inner} 0 ${innerLarge} 0 ${point(cx, cy, inner, from + innerShift)}`,
+    ...corner(ri, point(cx, cy, innerEdge, from)),
     'Z',
   ].join(' ');
+}
+
+/**
+ * The corner radius that fits a sector's outer or inner corners: at most half
+ * the ring's width, and small enough that the two corners of one arc do not
+ * overlap on a thin slice. The inner corners of a pie (no hole) are none.
+ */
+export function cornerFit(
+  wanted: number,
+  inner: number,
+  outer: number,
+  span: number,
+  side: 'outer' | 'inner',
+): number {
+  if (!(wanted > 0) || !(outer > inner) || !(span > 0)) return 0;
+  let radius = Math.min(wanted, (outer - inner) / 2);
+  const sine = Math.sin(Math.min(span / 2, Math.PI / 2));
+  if (side === 'outer') {
+    radius = Math.min(radius, (outer * sine) / (1 + sine));
+  } else {
+    if (!(inner > 0)) return 0;
+    if (sine < 1) radius = Math.min(radius, (inner * sine) / (1 - sine));
+  }
+  return radius > 1e-6 ? radius : 0;
 }
 
 /**
@@ -109,6 +163,7 @@ export function ringSlices(
   cy: number,
   inner: number,
   outer: number,
+  cornerRadius = 0,
 ): RingSlice[] {
   const sizes = items.map((item) => Math.max(item.value, 0));
   const total = sizes.reduce((sum, size) => sum + size, 0);
@@ -123,7 +178,17 @@ export function ringSlices(
       return;
     }
     const end = angle + share * 2 * Math.PI;
-    slices.push({ ...item, index, share, path: sectorPath(cx, cy, inner, outer, angle, end) });
+    const middle = (angle + end) / 2;
+    slices.push({
+      ...item,
+      index,
+      share,
+      path: sectorPath(cx, cy, inner, outer, angle, end, cornerRadius),
+      anchor: {
+        x: round(cx + outer * Math.sin(middle)),
+        y: round(cy - outer * Math.cos(middle)),
+      },
+    });
     angle = end;
   });
   return slices;

@@ -29,7 +29,7 @@ export class ChartComponent {
   readonly labels = input<readonly unknown[] | null | undefined>([]);
   readonly values = input<readonly unknown[] | null | undefined>([]);
   readonly colours = input<readonly unknown[] | null | undefined>([]);
-  /** The bar series' name, shown in the legend and the tooltip. */
+  /** The series' name: in the legend of bars, and in the tooltip of bars and slices. */
   readonly seriesLabel = input('');
   /** Ring radii in percent of half the chart's height. */
   readonly innerRadius = input(50);
@@ -37,6 +37,8 @@ export class ChartComponent {
   /** Outline of bars and slices. */
   readonly borderColour = input('#fff');
   readonly borderWidth = input(1);
+  /** Radius of the rounded corners of ring slices, in drawing units. */
+  readonly cornerRadius = input(0);
 
   readonly width = WIDTH;
   readonly height = HEIGHT;
@@ -50,7 +52,7 @@ export class ChartComponent {
     const half = HEIGHT / 2;
     const outer = (half * clampPercent(this.outerRadius())) / 100;
     const inner = Math.min((half * clampPercent(this.innerRadius())) / 100, outer);
-    return ringSlices(this.items(), WIDTH / 2, half, inner, outer);
+    return ringSlices(this.items(), WIDTH / 2, half, inner, outer, this.cornerRadius());
   });
   readonly summary = computed(() =>
     this.items()
@@ -65,6 +67,20 @@ export class ChartComponent {
     return index === null ? null : (this.items()[index] ?? null);
   });
 
+  /** Where the tooltip stands over the chart, in percent of its drawing box. */
+  readonly tooltipAt = computed<{ left: number; top: number } | null>(() => {
+    const index = this.activeIndex();
+    if (index === null) return null;
+    const spot =
+      this.kind() === 'bar'
+        ? this.bars().bars.find((bar) => bar.index === index)
+        : this.slices().find((slice) => slice.index === index);
+    if (!spot) return null;
+    const x = 'anchor' in spot ? spot.anchor.x : spot.centre;
+    const y = 'anchor' in spot ? spot.anchor.y : spot.y;
+    return { left: (x / WIDTH) * 100, top: (y / HEIGHT) * 100 };
+  });
+
   select(index: number): void {
     this.activeIndex.set(this.activeIndex() === index ? null : index);
   }
@@ -74,6 +90,11 @@ export class ChartComponent {
     const prefix =
       this.kind() === 'bar' && this.seriesLabel() && item.label ? `${item.label} ` : '';
     return `${prefix}${name}: ${valueText(item.value)}`;
+  }
+
+  /** A slice's tooltip names its series on a line of its own, above the item and value. */
+  tooltipSeries(): string {
+    return this.kind() === 'doughnut' ? this.seriesLabel() : '';
   }
 }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { chartItems, ringSlices, sectorPath, valueAxis } from './chart-geometry';
+import { chartItems, cornerFit, ringSlices, sectorPath, valueAxis } from './chart-geometry';
 import { ChartComponent } from './chart.component';
 
 describe('chart', () => {
@@ -37,6 +37,53 @@ describe('chart', () => {
 
   it('draws a whole ring as two half arcs', () => {
     expect(sectorPath(50, 50, 20, 40, 0, 2 * Math.PI).match(/M /g)).toHaveLength(2);
+  });
+
+  it.each<[string, number, number, number, number, 'outer' | 'inner', number]>([
+    ['a wide slice', 10, 40, 70, Math.PI / 2, 'outer', 10],
+    ['a thin ring', 10, 40, 46, Math.PI / 2, 'outer', 3],
+    [
+      'a narrow slice, outside',
+      10,
+      40,
+      70,
+      0.1,
+      'outer',
+      (70 * Math.sin(0.05)) / (1 + Math.sin(0.05)),
+    ],
+    [
+      'a narrow slice, inside',
+      10,
+      40,
+      70,
+      0.1,
+      'inner',
+      (40 * Math.sin(0.05)) / (1 - Math.sin(0.05)),
+    ],
+    ['a pie, inside', 10, 0, 70, 1, 'inner', 0],
+    ['no rounding', 0, 40, 70, 1, 'outer', 0],
+  ])('fits the corner radius of %s', (_, wanted, inner, outer, span, side, radius) => {
+    expect(cornerFit(wanted, inner, outer, span, side)).toBeCloseTo(radius, 6);
+  });
+
+  it('rounds the four corners of a slice with arcs that touch its edges', () => {
+    const path = sectorPath(0, 0, 40, 70, 0, Math.PI / 2, 10);
+    expect(path.match(/A 10 10 /g)).toHaveLength(4);
+    const points = [...path.matchAll(/(-?[\d.]+) (-?[\d.]+)(?= [ALZ]|$)/g)].map((m) => [
+      Number(m[1]),
+      Number(m[2]),
+    ]);
+    const distance = ([x, y]: number[]) => Math.round(Math.hypot(x, y) * 100) / 100;
+    // Start on the left edge (straight up), corner to the outer arc, arc, corner, down the edge, ...
+    const edge = Math.sqrt(60 ** 2 - 10 ** 2);
+    const innerEdge = Math.sqrt(50 ** 2 - 10 ** 2);
+    expect(points.map(distance)).toEqual(
+      [edge, 70, 70, edge, innerEdge, 40, 40, innerEdge].map((d) => Math.round(d * 100) / 100),
+    );
+    expect(points[0][0]).toBeCloseTo(0, 3);
+    expect(points[3][1]).toBeCloseTo(0, 3);
+    // A whole ring keeps its two plain half arcs.
+    expect(sectorPath(0, 0, 40, 70, 0, 2 * Math.PI, 10)).not.toContain('A 10 10');
   });
 
   it.each<[number[], number, number]>([
@@ -81,10 +128,31 @@ describe('chart', () => {
     expect(element.querySelector('.legend')?.textContent).toContain('Deductions');
     slices[1].dispatchEvent(new MouseEvent('click'));
     fixture.detectChanges();
-    expect(element.querySelector('.tooltip')?.textContent).toBe('Deductions: 200');
+    expect(element.querySelector('.tooltip')?.textContent?.trim()).toBe('Deductions: 200');
     fixture.componentRef.setInput('values', [0, 'x']);
     fixture.detectChanges();
     expect(element.querySelectorAll('path.slice')).toHaveLength(0);
     expect(element.querySelector('circle.empty')).not.toBeNull();
+  });
+
+  it('shows the series, item and value of a tapped slice over the chart, next to the slice', () => {
+    const fixture = TestBed.createComponent(ChartComponent);
+    fixture.componentRef.setInput('kind', 'doughnut');
+    fixture.componentRef.setInput('labels', ['Take Home ₹ 800', 'Deductions ₹ 200']);
+    fixture.componentRef.setInput('values', [800, 200]);
+    fixture.componentRef.setInput('seriesLabel', 'Annual Earing');
+    fixture.componentRef.setInput('cornerRadius', 10);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const slices = element.querySelectorAll('path.slice');
+    expect(slices[0].getAttribute('d')).toContain('A 10 10 ');
+    slices[1].dispatchEvent(new MouseEvent('click'));
+    fixture.detectChanges();
+    const tip = element.querySelector('.plot .tooltip') as HTMLElement;
+    expect(tip.querySelector('.series')?.textContent).toBe('Annual Earing');
+    expect(tip.querySelector('.item')?.textContent).toBe('Deductions ₹ 200: 200');
+    // The deductions are the last fifth of the ring, clockwise from the top: up at the left.
+    expect(parseFloat(tip.style.left)).toBeLessThan(50);
+    expect(parseFloat(tip.style.top)).toBeLessThan(50);
   });
 });

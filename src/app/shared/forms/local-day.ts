@@ -32,3 +32,11 @@ export function toLocalDay(value: string | Date | null | undefined): string {
 export function localToday(now: Date = new Date()): string {
   return formatLocalDay(now);
 }
+
+/** The date picker's text for a day: the local midnight of that day, in UTC ISO form. */
+export function pickerDateTime(day: string): string {
+  const local = toLocalDay(day);
+  if (!local) return '';
+  const [year, month, date] = local.split('-').map(Number);
+  return new Date(year, month - 1, date).toISOString();
+}

@@ -5,7 +5,9 @@ import { toTime24 } from './local-time';
 
 /**
  * A read-only time field: a tap opens the 24-hour time picker, and the picked
- * time ("HH:mm") becomes the control's value.
+ * time ("HH:mm") becomes the control's value. The wheel opens on the field's
+ * time, or on the time of day when the field is empty, and "Done" takes the
+ * time the wheel shows, whether or not it was turned.
  */
 @Component({
   selector: 'app-time-field',
@@ -20,6 +22,8 @@ export class TimeFieldComponent implements ControlValueAccessor {
   @Input() fieldId = '';
 
   readonly time = signal('');
+  /** The time the wheel shows when it opens. */
+  readonly wheelTime = signal('');
   readonly open = signal(false);
   readonly disabled = signal(false);
   private onChange: (value: string) => void = () => undefined;
@@ -42,11 +46,13 @@ export class TimeFieldComponent implements ControlValueAccessor {
   }
 
   show(): void {
-    if (!this.disabled()) this.open.set(true);
+    if (this.disabled()) return;
+    this.wheelTime.set(this.time() || toTime24(new Date()));
+    this.open.set(true);
   }
 
   picked(value: unknown): void {
-    const time = typeof value === 'string' ? toTime24(value) : '';
+    const time = (typeof value === 'string' ? toTime24(value) : '') || this.wheelTime();
     if (time) {
       this.time.set(time);
       this.onChange(time);

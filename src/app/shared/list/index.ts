@@ -12,3 +12,5 @@ export * from './remarks-prompt';
 export * from './status-badge.component';
 export * from './list-reply';
 export * from './month-selection';
+export * from './list-window';
+export * from './more-rows.component';

@@ -40,3 +40,14 @@ export function rowsOf<T>(
     filter((rows): rows is T[] => rows !== null),
   );
 }
+
+/**
+ * The rows of each list reply, for lists that each reply replaces whole: a reply that is not
+ * a list shows its notice and counts as no rows, so no earlier rows stay on screen.
+ */
+export function replacingRowsOf<T>(
+  replies: Observable<unknown>,
+  show: (text: string) => unknown,
+): Observable<T[]> {
+  return replies.pipe(map((reply) => rowsOrNotice<T>(reply, show) ?? []));
+}

@@ -64,6 +64,8 @@ describe('BackgroundgeoserviceService', () => {
     expect(fake.geofences.map((f) => f.identifier.slice(0, 9))).toEqual(['Warehouse', 'Office - ']);
     expect(fake.geofences[1].identifier).not.toBe('Office - old');
     expect(fake.calls.indexOf('startGeofences')).toBeGreaterThan(fake.calls.indexOf('addGeofence'));
+    // The new circle is added before the earlier one goes.
+    expect(fake.calls.indexOf('removeGeofence')).toBeGreaterThan(fake.calls.indexOf('addGeofence'));
     expect(await store.get('IsAutoLocationFetchStarted')).toBe(true);
     expect(await store.get('IsAutoGeofenceFetchStarted')).toBe(true);
     expect(toasts).toContain('[getGeofences] : 2');
@@ -101,6 +103,19 @@ describe('BackgroundgeoserviceService', () => {
     await settle();
     expect(fake.calls.filter((c) => c === 'addGeofence')).toHaveLength(2);
     expect(fake.geofences.map((f) => f.identifier.slice(0, 9))).toEqual(['Office - ']);
+  });
+
+  it('keeps the earlier circle and the stored flag when the new circle cannot be added', async () => {
+    const fake = new FakeBackgroundLocationAdapter(false);
+    fake.geofences = [buildOfficeGeofence(employee, 'old')];
+    fake.addFailure = new Error('too many fences');
+    const { geo, store, toasts } = setUp(fake);
+    geo.ConfigGeolocatioandFencing(employee, false);
+    await settle();
+    expect(fake.geofences.map((f) => f.identifier)).toEqual(['Office - old']);
+    expect(fake.calls).not.toContain('removeGeofence');
+    expect(await store.get('IsAutoGeofenceFetchStarted')).toBeNull();
+    expect(toasts).not.toContain('Geofence Service Started !');
   });
 
   it('starts nothing again on a service that is already enabled', async () => {

@@ -42,13 +42,22 @@ export class BackgroundgeoserviceService {
     );
   }
 
-  /** Adds the office circle (in place of the app's earlier ones) and starts watching it. */
+  /**
+   * Adds the office circle, then removes the app's earlier ones, and starts
+   * watching. The new circle is added first, so that a failed addition
+   * leaves the earlier circle in place.
+   */
   async ConfigGeofencing(employee: ESSEmployee): Promise<void> {
+    const fence = buildOfficeGeofence(employee, newUuid());
     try {
-      await this.removeOfficeFences();
-      await this.service.addGeofence(buildOfficeGeofence(employee, newUuid()));
+      await this.service.addGeofence(fence);
     } catch {
       return;
+    }
+    try {
+      await this.removeOfficeFences(fence.identifier);
+    } catch {
+      // An earlier circle that could not be removed stays; the new one is watched.
     }
     try {
       await this.store.set('IsAutoGeofenceFetchStarted', true);
@@ -92,10 +101,10 @@ export class BackgroundgeoserviceService {
   }
 
   /** Earlier office circles would otherwise pile up, one per configuration. */
-  private async removeOfficeFences(): Promise<void> {
+  private async removeOfficeFences(kept: string): Promise<void> {
     const fences = await this.service.getGeofences();
     for (const fence of fences) {
-      if (fence.identifier.startsWith(OFFICE_FENCE_PREFIX)) {
+      if (fence.identifier.startsWith(OFFICE_FENCE_PREFIX) && fence.identifier !== kept) {
         await this.service.removeGeofence(fence.identifier);
       }
     }

@@ -41,7 +41,7 @@ async function open(...scans: (string | Error)[]) {
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
   await fixture.whenStable();
-  return { page: fixture.componentInstance, api, alerts, engine };
+  return { page: fixture.componentInstance, api, alerts, engine, fixture };
 }
 
 describe('LoginPage', () => {
@@ -87,6 +87,29 @@ describe('LoginPage', () => {
       'dismiss',
       'toast please enter valid Details.',
     ]);
+  });
+
+  it('disables " Login " while a field is empty; the QR button is always enabled', async () => {
+    const { page, fixture } = await open();
+    const screen = fixture.nativeElement as HTMLElement;
+    const disabled = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      return ['#login-button', '#qr-login-button'].map((id) =>
+        Boolean((screen.querySelector(id) as HTMLIonButtonElement).disabled),
+      );
+    };
+    page.loginData = {
+      ...page.loginData,
+      CloudAccountName: 'acme',
+      TempUserName: 'jdoe',
+      Password: 'pw',
+    };
+    expect(await disabled()).toEqual([false, false]);
+    page.loginData = { ...page.loginData, Password: '' };
+    page.busy = true;
+    expect(await disabled()).toEqual([true, false]);
   });
 
   it('refuses a malformed own host with a message and sends nothing', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { QR_SCANNER, qrScanMessage } from '../../shared/platform/qr-scanner';
 import { APP_SETTINGS } from '../app-settings.token';
@@ -28,6 +28,8 @@ export class LoginPage implements OnInit {
   /** A problem with the typed values, shown under the form; nothing is sent. */
   formMessage = '';
   busy = false;
+  /** What the QR scanner says while it gets ready (its install on the phone); empty otherwise. */
+  readonly scanStatus = signal('');
 
   ngOnInit(): void {
     this.storage.get('loginData').then(
@@ -62,8 +64,9 @@ export class LoginPage implements OnInit {
     try {
       let text: string;
       try {
-        text = await this.scanner.scan();
+        text = await this.scanner.scan((status) => this.scanStatus.set(status));
       } catch (error) {
+        this.scanStatus.set('');
         await this.messageBox.alert(qrScanMessage(error));
         return;
       }

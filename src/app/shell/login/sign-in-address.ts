@@ -5,7 +5,7 @@ import { resolveBaseUrl } from '../api/base-url';
 export const PROTOCOLS = ['http://', 'https://'] as const;
 
 export type AddressResult =
-  | { ok: true; url: string; ownHost: boolean }
+  | { ok: true; url: string; ownHost: boolean; cloudName: string }
   | { ok: false; message: string };
 
 export const OWN_HOST_MESSAGE =
@@ -14,7 +14,8 @@ export const OWN_HOST_MESSAGE =
 /**
  * The base address for a sign-in. A typed name with a "." is the
  * organisation's own host and must be a bare host with an optional port;
- * a scanned name is always a hosted tenant.
+ * a scanned name is always a hosted tenant. Leading and trailing blanks are
+ * no part of the name.
  */
 export function signInAddress(
   protocol: string,
@@ -25,8 +26,10 @@ export function signInAddress(
   if (!(PROTOCOLS as readonly string[]).includes(protocol)) {
     return { ok: false, message: 'Please choose HTTP or HTTPS.' };
   }
-  if (!cloudName.trim()) return { ok: false, message: 'Please enter the cloud name.' };
-  const resolved = resolveBaseUrl(protocol, cloudName, settings, scanned);
-  if (resolved.ownHost && !isHostName(cloudName)) return { ok: false, message: OWN_HOST_MESSAGE };
-  return { ok: true, url: resolved.Url, ownHost: resolved.ownHost };
+  // Phone keyboards add blanks; the name is checked and encoded without them.
+  const name = cloudName.trim();
+  if (!name) return { ok: false, message: 'Please enter the cloud name.' };
+  const resolved = resolveBaseUrl(protocol, name, settings, scanned);
+  if (resolved.ownHost && !isHostName(name)) return { ok: false, message: OWN_HOST_MESSAGE };
+  return { ok: true, url: resolved.Url, ownHost: resolved.ownHost, cloudName: name };
 }

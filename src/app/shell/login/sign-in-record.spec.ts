@@ -45,6 +45,10 @@ describe('resolveFormSignIn', () => {
     ['hr.acme.com', 'acme/jdoe/x', 'https://', '', 'https://hr.acme.com/api/', 'acme', 'jdoe'],
     ['hr.acme.com', 'acme/', 'https://', '', 'https://hr.acme.com/api/', 'acme', ''],
     ['a b#c', 'jdoe', 'https://', '', 'https://tenants.example/a%20b%23c_ESS/api/', '', 'jdoe'],
+    // Blanks that a phone keyboard adds are no part of the name.
+    ['hr.acme.com ', 'jdoe', 'https://', '', 'https://hr.acme.com/api/', '', 'jdoe'],
+    [' ordavo', 'jdoe', 'http://', 'x', 'https://product.example/kelvraapp_ess/api/', 'x', 'jdoe'],
+    [' acme\t', 'jdoe', 'https://', '', 'https://tenants.example/acme_ESS/api/', '', 'jdoe'],
   ])('%s + %s (%s, stored %s)', (cloud, user, protocol, stored, url, tenant, name) => {
     const result = resolveFormSignIn(
       form({
@@ -74,6 +78,17 @@ describe('resolveFormSignIn', () => {
       resolveFormSignIn(form({ CloudAccountName: cloud, TempUserName: 'jdoe' }), settings),
     ).toMatchObject({
       ok: false,
+    });
+  });
+
+  it('sends and keeps the cloud name without its blanks', () => {
+    const result = resolveFormSignIn(
+      form({ CloudAccountName: ' hr.acme.com ', TempUserName: 'jdoe' }),
+      settings,
+    );
+    expect(result).toMatchObject({ ok: true, record: { CloudAccountName: 'hr.acme.com' } });
+    expect(resolveQrSignIn(form({}), ' acme $acme/jdoe$pw', settings)).toMatchObject({
+      record: { CloudAccountName: 'acme', Url: 'https://tenants.example/acme_ESS/api/' },
     });
   });
 

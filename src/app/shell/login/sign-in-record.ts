@@ -12,7 +12,12 @@ export type RecordResult = { ok: true; record: loginData } | { ok: false; messag
 export function resolveFormSignIn(form: loginData, settings: AppSettings): RecordResult {
   const address = signInAddress(form.Protocol, form.CloudAccountName, settings);
   if (!address.ok) return address;
-  const record: loginData = { ...form, UserName: form.TempUserName, Url: address.url };
+  const record: loginData = {
+    ...form,
+    CloudAccountName: address.cloudName,
+    UserName: form.TempUserName,
+    Url: address.url,
+  };
   if (address.ownHost) record.APIAccountName = '';
   const text = form.TempUserName ?? '';
   if (text.lastIndexOf('/') >= 1) {
@@ -63,7 +68,7 @@ export function resolveQrSignIn(
   if (!address.ok) return address;
   const record: loginData = {
     ...form,
-    CloudAccountName: code.CloudAccountName,
+    CloudAccountName: address.cloudName,
     APIAccountName: code.APIAccountName,
     UserName: code.UserName,
     Password: code.Password,

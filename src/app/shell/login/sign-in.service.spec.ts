@@ -87,10 +87,17 @@ describe('SignInService', () => {
   it.each([
     ['refused credentials', of(null), 'refused', [`toast ${REFUSED_MESSAGE}`]],
     [
+      'a refusal reason as text',
+      of('  Your account is locked. ' as unknown as ESSEmployee),
+      'refused',
+      ['toast   Your account is locked. '],
+    ],
+    ['an empty text', of('' as unknown as ESSEmployee), 'refused', [`toast ${REFUSED_MESSAGE}`]],
+    [
       'a reply that is no record',
-      of('oops' as unknown as ESSEmployee),
+      of([1] as unknown as ESSEmployee),
       'failed',
-      [expect.stringMatching(/^toast /)],
+      ['toast The server sent a sign-in reply that could not be read.'],
     ],
     [
       'a failed request',

@@ -41,6 +41,11 @@ export class SignInService {
       void this.api.ShowMessage(REFUSED_MESSAGE);
       return 'refused';
     }
+    // A text is the server's reason for refusing; it is shown as it stands.
+    if (typeof reply === 'string') {
+      void this.api.ShowMessage(reply.trim() ? reply : REFUSED_MESSAGE);
+      return 'refused';
+    }
     if (typeof reply !== 'object' || Array.isArray(reply)) {
       void this.api.ShowMessage(UNREADABLE_REPLY);
       return 'failed';

@@ -11,8 +11,8 @@ export interface StoredValues {
   TOKEN_KEY: string;
   IsFacePunhEnable: boolean;
   IsEmpFaceAvailable: boolean;
-  /** The push player id. */
-  EmployeeDeviceToken: string;
+  /** The push player id of the latest subscription change; null when that change carried none. */
+  EmployeeDeviceToken: string | null;
   isPermisionDone: boolean;
   IsAutoLocationFetchStarted: boolean;
   IsAutoGeofenceFetchStarted: boolean;

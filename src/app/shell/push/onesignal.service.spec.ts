@@ -47,8 +47,12 @@ describe('OnesignalService', () => {
     expect(await store.get('EmployeeDeviceToken')).toBe('player-1');
     push.changeSubscription('player-2');
     expect(await store.get('EmployeeDeviceToken')).toBe('player-2');
+    const remove = vi.spyOn(store, 'remove');
     push.changeSubscription(null);
     expect(await store.get('EmployeeDeviceToken')).toBeNull();
+    // The key stays, holding no value; it is never removed.
+    expect(await store.keys()).toContain('EmployeeDeviceToken');
+    expect(remove).not.toHaveBeenCalled();
   });
 
   it('registers nothing without an application id', () => {

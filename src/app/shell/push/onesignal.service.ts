@@ -29,10 +29,8 @@ export class OnesignalService {
     this.push.addSubscriptionListener(this.storePlayerId);
   }
 
+  /** The key is replaced on every change and never removed: a state without an id stores none. */
   private readonly storePlayerId = (playerId: string | null): void => {
-    const write = playerId
-      ? this.store.set('EmployeeDeviceToken', playerId)
-      : this.store.remove('EmployeeDeviceToken');
-    write.catch(() => undefined);
+    this.store.set('EmployeeDeviceToken', playerId || null).catch(() => undefined);
   };
 }

@@ -39,8 +39,8 @@ describe('StartupService', () => {
     expect(answer).toBe(true);
   });
 
-  it('counts a missing marker as signed out', async () => {
-    const { startup } = setUp(Promise.resolve());
+  it('counts a missing marker as signed out from the store alone, without waiting for the server client', async () => {
+    const { startup } = setUp(new Promise<void>(() => undefined));
     expect(await startup.signedIn()).toBe(false);
   });
 

@@ -1,10 +1,11 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular';
-import { filter, first, Subscription } from 'rxjs';
+import { filter, Subscription } from 'rxjs';
+import { isNativeShell } from '../../shared/platform/native-shell/native-shell';
 import { NETWORK_STATUS } from '../../shared/platform/network';
 import { StoreserviceService } from '../store/storeservice.service';
+import { firstScreenShown, idle } from './first-screen-shown';
 import { PermissionWalkthrough } from './permission-walkthrough';
 import type { ShellApi } from './shell-api';
 
@@ -22,18 +23,22 @@ export class StartupService {
   private readonly nav = inject(NavController);
   private readonly network = inject(NETWORK_STATUS);
   private readonly walkthrough = inject(PermissionWalkthrough, { optional: true });
-  private readonly native = Capacitor.isNativePlatform();
+  private readonly native = isNativeShell();
   private networkWatch?: Subscription;
   private currentUrl = '';
   /** Held so that the browser keeps the decoded picture for the offline page. */
   private offlinePicture?: HTMLImageElement;
 
   /**
-   * Whether a session is stored. Waits for the server client's restore, so
-   * that no screen that this decides to open can send a request before it.
+   * Whether a session is stored. With one, waits for the server client's
+   * restore, so that no screen that this decides to open can send a request
+   * before it. Without one the answer comes from the store alone: the
+   * sign-in form needs no restored session, and the server client loads with
+   * it.
    */
   async signedIn(): Promise<boolean> {
     try {
+      if (!(await this.storage.get('TOKEN_KEY'))) return false;
       await (
         await this.api()
       ).restored;
@@ -53,11 +58,26 @@ export class StartupService {
   start(): void {
     void this.openPermissionWalkthrough();
     this.watchNetwork();
-    if (!this.native) {
-      // After the first screen has shown, so that its own loading goes first.
-      this.router.events
-        .pipe(first((event) => event instanceof NavigationEnd))
-        .subscribe(() => void this.warmOfflinePieces());
+    // Once the first screen is up and the browser is idle, so that none of
+    // this competes with the first screen's own loading.
+    void firstScreenShown()
+      .then(idle)
+      .then(() => this.afterFirstScreen());
+  }
+
+  /** The start-up's work that the first screen does not wait for. */
+  async afterFirstScreen(): Promise<void> {
+    if (!this.native) await this.warmOfflinePieces();
+    await this.loadBrowserPickers();
+  }
+
+  /** Browser stand-ins for the camera and other native pickers. */
+  private async loadBrowserPickers(): Promise<void> {
+    try {
+      const { defineCustomElements } = await import('@ionic/pwa-elements/loader');
+      await defineCustomElements(window);
+    } catch {
+      // Not loadable now; the camera then uses its own fallback.
     }
   }
 

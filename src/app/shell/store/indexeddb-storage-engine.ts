@@ -5,8 +5,9 @@ import { StorageEngine } from './storage-engine';
 export class IndexedDbStorageEngine implements StorageEngine {
   private db?: UseStore;
 
+  /** Opens the database once; later calls find it open. */
   async open(): Promise<void> {
-    this.db = createStore('ess', 'keyvalue');
+    this.db ??= createStore('ess', 'keyvalue');
   }
 
   get(key: string): Promise<unknown> {

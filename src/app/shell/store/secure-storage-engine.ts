@@ -1,29 +1,40 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { StorageEngine } from './storage-engine';
+
+/** The plugin with its runtime, loaded on first use so that neither is in the start bundle. */
+const plugin = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
 
 /**
  * Phone engine: the platform's Keystore-backed storage, because the stored
  * sign-in record holds the password. Values travel as JSON text.
  */
 export class SecureStorageEngine implements StorageEngine {
-  async open(): Promise<void> {
-    await SecureStorage.setKeyPrefix('ess_');
+  private opened?: Promise<void>;
+
+  /** Sets the key prefix once; later calls wait for the same step. */
+  open(): Promise<void> {
+    this.opened ??= plugin()
+      .then((storage) => storage.setKeyPrefix('ess_'))
+      .catch((error: unknown) => {
+        this.opened = undefined;
+        throw error;
+      });
+    return this.opened;
   }
 
   async get(key: string): Promise<unknown> {
-    const text = await SecureStorage.getItem(key);
+    const text = await (await plugin()).getItem(key);
     return text === null ? null : JSON.parse(text);
   }
 
-  set(key: string, value: unknown): Promise<void> {
-    return SecureStorage.setItem(key, JSON.stringify(value));
+  async set(key: string, value: unknown): Promise<void> {
+    await (await plugin()).setItem(key, JSON.stringify(value));
   }
 
   async remove(key: string): Promise<void> {
-    await SecureStorage.removeItem(key);
+    await (await plugin()).removeItem(key);
   }
 
-  keys(): Promise<string[]> {
-    return SecureStorage.keys();
+  async keys(): Promise<string[]> {
+    return (await plugin()).keys();
   }
 }

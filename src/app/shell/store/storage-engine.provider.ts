@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../../shared/platform/native-shell/native-shell';
 import { IndexedDbStorageEngine } from './indexeddb-storage-engine';
 import { PasswordInMemoryStorageEngine } from './password-in-memory-storage-engine';
 import { SecureStorageEngine } from './secure-storage-engine';
@@ -7,14 +7,14 @@ import { STORAGE_ENGINE } from './storage-engine';
 
 /**
  * Keystore-backed secure storage inside the phone's shell; in a browser, IndexedDB
- * for everything but the password, which stays in memory until the page closes.
+ * for everything but the password, which stays in memory until the page closes. The
+ * engine starts opening as soon as the app's code has loaded, while the framework is
+ * still booting, so that the first screen's read of the session finds it open.
  */
 export function provideStorageEngine(): Provider {
-  return {
-    provide: STORAGE_ENGINE,
-    useFactory: () =>
-      Capacitor.isNativePlatform()
-        ? new SecureStorageEngine()
-        : new PasswordInMemoryStorageEngine(new IndexedDbStorageEngine()),
-  };
+  const engine = isNativeShell()
+    ? new SecureStorageEngine()
+    : new PasswordInMemoryStorageEngine(new IndexedDbStorageEngine());
+  engine.open().catch(() => undefined);
+  return { provide: STORAGE_ENGINE, useValue: engine };
 }

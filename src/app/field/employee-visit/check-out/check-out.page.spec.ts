@@ -21,11 +21,9 @@ describe('CheckOutPage', () => {
       [7, '12.9716$77.5946', '', 'Success', 'acme'],
       [7, '12.9716$77.5946', 'a&b=c$d #e', 'Failure', 'acme'],
     ]);
-    expect(api.ui).toEqual([
-      'toast Checked Out',
-      'toast Checked Out again',
-      'toast Location permission is not granted.',
-    ]);
+    positions.answer(new PositionError('timeout'));
+    await page.CheckOut();
+    expect(api.ui).toEqual(['toast Checked Out', 'toast Checked Out again']);
   });
 
   it('closes with the dismissed record', async () => {

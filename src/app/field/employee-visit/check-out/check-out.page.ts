@@ -44,7 +44,7 @@ export class CheckOutPage implements OnInit {
   async CheckOut(): Promise<void> {
     const employee = this.objESSEmployee;
     if (!employee) return;
-    const position = await readVisitPosition(this.positions, (text) => this.api.ShowMessage(text));
+    const position = await readVisitPosition(this.positions);
     if (!position) return;
     this.latitude = position.latitude;
     this.longitude = position.longitude;

@@ -18,6 +18,7 @@ import {
   VisitorPurpose,
 } from '../visitor-invitation';
 import { VisitorMobilePrompt } from './visitor-mobile-prompt';
+import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
 
 function required<T extends string | number>(): FormControl<T> {
   return new FormControl('' as T, { nonNullable: true, validators: filledValidator });
@@ -27,7 +28,7 @@ function required<T extends string | number>(): FormControl<T> {
 @Component({
   selector: 'app-add-invitation',
   templateUrl: './add-invitation.page.html',
-  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent],
+  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, FormToolbarComponent],
 })
 export class AddInvitationPage implements OnInit {
   private readonly api = inject(KelvraapiService);
@@ -99,11 +100,14 @@ export class AddInvitationPage implements OnInit {
     if (!employee || this.VisitValidations.invalid || this.saving) return;
     this.saving = true;
     this.api.simpleLoader();
-    const mobile = this.VisitValidations.controls.VisitorMobileNumber;
+    const controls = this.VisitValidations.controls;
     this.objVisitorInvitationLog = invitationBody(
       this.objVisitorInvitationLog,
       this.VisitValidations.getRawValue() as InvitationForm,
-      mobile.dirty,
+      {
+        mobileTyped: controls.VisitorMobileNumber.dirty,
+        datePicked: controls.InvitationDate.dirty,
+      },
       employee.EmployeeId,
     );
     this.api

@@ -113,6 +113,12 @@ describe('ManagerExpenseClaimPage', () => {
     const text = ((fixture.nativeElement as HTMLElement).textContent ?? '').replace(/\s+/g, ' ');
     expect(text).toContain('John Doe ( E103 )');
     expect(text).toContain('Amount - ₹1,250.00 Invoice - Fri , 01 Mar');
+    const card = (fixture.nativeElement as HTMLElement).querySelector('ion-card') as HTMLElement;
+    expect(card.querySelector('.remarks')?.textContent).toMatch(/^ Remarks - /);
+    expect(card.querySelector('.amount')?.textContent?.trim()).toBe(
+      'Amount - ₹1,250.00 Invoice - Fri , 01 Mar',
+    );
+    expect(card.querySelector('.amount')?.textContent).toContain(' Amount - ₹1,250.00 Invoice - ');
     await page.presentAlert(page.objEmployeeExpenseClaim()[0], '1');
     expect(api.callsOf(DECIDE)).toEqual([[2, '1', '03-2024', '', 101, 'acme']]);
     expect(api.ui).toEqual(['open', 'close', 'toast Claim approved']);

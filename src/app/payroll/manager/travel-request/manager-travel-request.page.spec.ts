@@ -5,6 +5,7 @@ import { CommonfunctionService } from '../../../shared/commonfunction.service';
 import { ProofDownloadService } from '../../expense-claim/proof-download.service';
 import { claimSession } from '../../travel-request/travel-session.testing';
 import { ManagerTravelRequestPage } from './manager-travel-request.page';
+import { decisionLabels } from '../../../testing/decision-labels';
 
 const LIST = 'GetEmployeeTravelRequestList';
 const DECIDE = 'ApproveDeclineEmployeeTravelRequest';
@@ -61,6 +62,11 @@ describe('ManagerTravelRequestPage', () => {
     expect(text).toContain('John Doe ( E103 )');
     expect(text).toContain('Approved');
     expect(text).toContain('Estimate Price - ₹2,500.00');
+    // "Approve" has no blank in front of its no-break spaces.
+    expect(decisionLabels(screen)).toEqual([
+      ' \u00a0\u00a0 Decline \u00a0\u00a0 ',
+      '\u00a0\u00a0 Approve \u00a0\u00a0 ',
+    ]);
     expect(screen.querySelector('img')?.getAttribute('src')).toBe(
       'https://hr.test/acme_ESS/EmployeePhotos/E103.png',
     );
@@ -79,6 +85,19 @@ describe('ManagerTravelRequestPage', () => {
     fixture.detectChanges();
     expect(screen.querySelector('ion-searchbar')).toBeNull();
     expect(screen.textContent).not.toContain('No Data');
+  });
+
+  it('a month whose reply is not a list shows no cards, so nothing can be decided', async () => {
+    const api = new FakeServerClient();
+    api.answer(LIST, of([request()]), of({ Message: 'error' }));
+    const { fixture, page } = await openPage(api);
+    const screen = fixture.nativeElement as HTMLElement;
+    expect(screen.textContent).toContain('Approve');
+    page.segmentChanged('2028$3');
+    fixture.detectChanges();
+    expect(page.objEmployeeTravelRequest()).toEqual([]);
+    expect(screen.textContent).not.toContain('Approve');
+    expect(api.ui).toContain('toast The list could not be read. Please try again.');
   });
 
   it('declines an approved request with the user name only, then reloads', async () => {

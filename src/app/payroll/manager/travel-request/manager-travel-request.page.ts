@@ -9,7 +9,7 @@ import { DecisionButtons } from '../../../shared/list/approval-status';
 import { DateDisplayPipe } from '../../../shared/list/date-display';
 import { ImageParse, PhotoFallbackDirective, photoPathOf } from '../../../shared/list/image-parse';
 import { LatestRequest } from '../../../shared/list/latest-request';
-import { rowsOf } from '../../../shared/list/list-reply';
+import { replacingRowsOf } from '../../../shared/list/list-reply';
 import { ListSearchPipe } from '../../../shared/list/list-search';
 import { MonthSegmentBarComponent } from '../../../shared/list/month-segment-bar.component';
 import { MonthSelection } from '../../../shared/list/month-selection';
@@ -75,7 +75,7 @@ export class ManagerTravelRequestPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    rowsOf<EmployeeTravelRequest>(this.loads.replies, (text) => this.api.ShowMessage(text))
+    replacingRowsOf<EmployeeTravelRequest>(this.loads.replies, (text) => this.api.ShowMessage(text))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((rows) => this.objEmployeeTravelRequest.set(rows));
     this.objESSEmployee = await this.store.get('ESSEmployee');

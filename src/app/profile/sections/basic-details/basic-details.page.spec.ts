@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import { FakeServerClient } from '../../../testing/fake-server-client';
 import { employeeSession } from '../../../testing/employee-session';
 import { SectionFormPage } from '../section-form/section-form.page';
-import { BasicDetailsPage } from './basic-details.page';
+import { BasicDetailsPage, NO_KEY_MESSAGE } from './basic-details.page';
 import { ionicReady } from '../../../testing/ionic-ready';
 
 interface SheetButton {
@@ -89,6 +89,24 @@ describe('BasicDetailsPage', () => {
     expect(text()).toContain('No Data');
   });
 
+  it.each([
+    [
+      'EmployeeSkills',
+      'Skills',
+      { EmployeeSkillsId: 3, SkillName: 'Go' },
+      ['EmployeeSkillsId', '3'],
+    ],
+    ['EmployeeSkills', 'Skills', { EmployeeSkillsId: '', SkillName: 'Go' }, null],
+    ['EmployeeMedical', 'Medical', { HealthIssue: 'Flu' }, null],
+  ])('%s: deletes %j by its key field, or says why not', async (DataType, title, row, sent) => {
+    const { api, page, sheets } = await open(DataType, title, of([row]));
+    api.answer('DeleteData', of('Deleted'));
+    await page.onClick(page.rows[0]);
+    sheets[0].buttons[1].handler?.();
+    expect(api.callsOf('DeleteData')).toEqual(sent ? [[DataType, ...sent, 'acme']] : []);
+    expect(api.ui).toEqual([sent ? 'toast Deleted' : `toast ${NO_KEY_MESSAGE}`]);
+  });
+
   it('keeps the rows after a failed delete or an unreadable reload', async () => {
     const { api, page } = await open('EmployeeAddress', 'Address', of([ADDRESS]));
     api.answer(
@@ -144,10 +162,10 @@ describe('BasicDetailsPage', () => {
     TestBed.resetTestingModule();
     const bank = await open('EmployeeBanking', 'Banking', of(null));
     expect(bank.text()).not.toContain('No Data');
+    // No bank record yet: there is nothing the server could delete.
     await bank.page.onClick(bank.page.single);
     bank.sheets[0].buttons[1].handler?.();
-    expect(bank.api.callsOf('DeleteData')).toEqual([
-      ['EmployeeBanking', 'EmployeeBankingId', '', 'acme'],
-    ]);
+    expect(bank.api.callsOf('DeleteData')).toEqual([]);
+    expect(bank.api.ui).toEqual([`toast ${NO_KEY_MESSAGE}`]);
   });
 });

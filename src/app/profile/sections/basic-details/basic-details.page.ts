@@ -8,6 +8,7 @@ import { ESSEmployee } from '../../../shell/models/ess-employee';
 import { StoreserviceService } from '../../../shell/store/storeservice.service';
 import {
   createRange,
+  keyValue,
   readSectionReply,
   SectionRecord,
   sectionOfType,
@@ -15,6 +16,9 @@ import {
 } from '../profile-sections';
 import { formOfSection, SectionForm } from '../section-form/section-forms';
 import { SectionFormPage } from '../section-form/section-form.page';
+
+/** Shown instead of a delete for a record that came without its id. */
+export const NO_KEY_MESSAGE = 'This record cannot be deleted: the server sent it without its id.';
 
 /** The signed-in employee's records of one profile section, with add, edit and delete. */
 @Component({
@@ -111,9 +115,14 @@ export class BasicDetailsPage implements OnInit {
   }
 
   private deleteRecord(record: SectionRecord): void {
-    const key = sectionOfType(this.DataType)?.keyField ?? `${this.DataType}Id`;
-    const value = record[key];
-    this.DeleteData(this.DataType, key, value === null || value === undefined ? '' : String(value));
+    const key = sectionOfType(this.DataType)?.keyField;
+    const value = key ? keyValue(record, key) : null;
+    // Without its id the server cannot tell which record to delete.
+    if (!key || value === null) {
+      this.api.ShowMessage(NO_KEY_MESSAGE);
+      return;
+    }
+    this.DeleteData(this.DataType, key, value);
   }
 
   openPage(record: SectionRecord): Promise<void> {

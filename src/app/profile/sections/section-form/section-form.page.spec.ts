@@ -114,6 +114,17 @@ describe('SectionFormPage', () => {
     expect(dismissed).toEqual([{ dismissed: true }]);
   });
 
+  it.each([
+    [{ EmployeeContactId: 4, Details: '98' }, ' Contacts ', 'EmployeeContact'],
+    [{ EmployeeLangugaeId: 2, LanguageName: 'Dutch' }, ' Language ', 'EmployeeLangugae'],
+    [{ EmployeeBankingId: 1, IFSC: 'X' }, ' Banking ', 'EmployeeBanking'],
+  ])('given only the record %j, is the form of its section', async (loaded, title, model) => {
+    const { page, element } = await open('', loaded);
+    expect(page.form.title).toBe(title);
+    expect(page.form.ModelName).toBe(model);
+    expect(element.textContent).toContain(title);
+  });
+
   it('needs all three important dates; a picked day goes as the UTC instant of local midnight', async () => {
     const { page, save, fixture } = await open('Important Dates', { DOB: '1990-01-02T00:00:00' });
     expect(save()?.disabled).toBe(true);

@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { DateFieldComponent } from '../../../shared/forms/date-field.component';
-import { base64Part, readAsDataUrl } from '../../../shared/forms/file-attachment';
+import { base64Part, readChosenFile } from '../../../shared/forms/file-attachment';
 import { KelvraapiService } from '../../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../../shell/models/ess-employee';
 import { StoreserviceService } from '../../../shell/store/storeservice.service';
-import { SectionRecord } from '../profile-sections';
+import { SectionRecord, sectionOfRecord } from '../profile-sections';
 import { formOfSection, pickedDateValue, SectionForm, sectionValid } from './section-forms';
 
 /** The note shown when a chosen file cannot be read. */
@@ -31,7 +31,10 @@ export class SectionFormPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The section list's title, which chooses the form. */
+  /**
+   * The section list's title, which chooses the form. Without it the form is
+   * chosen by the section of the record to edit.
+   */
   @Input() section = '';
   /** The list's record to edit; none for a new record. */
   @Input() objEmployeeData?: SectionRecord;
@@ -50,7 +53,8 @@ export class SectionFormPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.form = formOfSection(this.section) ?? EMPTY_FORM;
+    const section = this.section || sectionOfRecord(this.objEmployeeData)?.title || '';
+    this.form = formOfSection(section) ?? EMPTY_FORM;
     this.record = this.objEmployeeData ? structuredClone(this.objEmployeeData) : {};
   }
 
@@ -84,18 +88,15 @@ export class SectionFormPage implements OnInit {
   }
 
   async onFileSelect(event: Event): Promise<void> {
-    const input = event.target as HTMLInputElement | null;
-    const file = input?.files?.[0];
-    if (!file) return;
-    try {
-      const dataUrl = await readAsDataUrl(file);
-      this.record['FileName'] = file.name;
-      this.record['DocumentBase64'] = base64Part(dataUrl);
-    } catch {
+    // A chooser closed without a file keeps the file held.
+    const chosen = await readChosenFile(event);
+    if (chosen === 'none') return;
+    if (chosen === 'unreadable') {
       this.api.ShowMessage(UNREADABLE_FILE);
-    } finally {
-      if (input) input.value = '';
+      return;
     }
+    this.record['FileName'] = chosen.name;
+    this.record['DocumentBase64'] = base64Part(chosen.dataUrl);
   }
 
   removeFile(): void {

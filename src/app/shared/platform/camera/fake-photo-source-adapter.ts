@@ -1,8 +1,8 @@
-import { PhotoSource, PhotoSourceAdapter } from './photo-source-adapter';
+import { PhotoRequest, PhotoSourceAdapter } from './photo-source-adapter';
 
-/** Test double: answers with a fixed picture, or fails with a fixed text. */
+/** Test double: answers with a fixed picture, or fails with a fixed text; keeps each request. */
 export class FakePhotoSourceAdapter extends PhotoSourceAdapter {
-  readonly requests: PhotoSource[] = [];
+  readonly requests: PhotoRequest[] = [];
 
   constructor(
     public picture = '/9j/4AAQSkZJRg==',
@@ -11,8 +11,8 @@ export class FakePhotoSourceAdapter extends PhotoSourceAdapter {
     super();
   }
 
-  async getPhoto(source: PhotoSource): Promise<string> {
-    this.requests.push(source);
+  async getPhoto(request: PhotoRequest): Promise<string> {
+    this.requests.push(request);
     if (this.failure !== undefined) throw new Error(this.failure);
     return this.picture;
   }

@@ -1,9 +1,3 @@
-/**
- * Where a file goes: `public` is the phone's external storage root (its public
- * download folder lives there), `app` the app's own external data folder.
- */
-export type FileArea = 'public' | 'app';
-
 /** A file put on the phone (or handed to the browser as a download). */
 export interface SavedFile {
   name: string;
@@ -11,37 +5,23 @@ export interface SavedFile {
   uri: string;
 }
 
-/** The phone's file system, file transfer and file opener. */
+/**
+ * The one place where the app keeps files for the user. On the phone every
+ * file goes into the public Documents folder, where the user finds it again
+ * and the phone's viewers open it; in a browser every file is a download.
+ */
 export abstract class FileStoreAdapter {
   /** True inside the phone's native shell. */
   abstract readonly native: boolean;
-  abstract folderExists(area: FileArea, folder: string): Promise<boolean>;
-  /** Creates the folder and its parents; an existing folder is kept. */
-  abstract makeFolder(area: FileArea, folder: string): Promise<void>;
-  /** Writes bytes given as base64 text, replacing a file of the same name. */
-  abstract writeBase64(
-    area: FileArea,
-    folder: string,
-    name: string,
-    base64: string,
-    mimeType: string,
-  ): Promise<SavedFile>;
-  /** Writes UTF-8 text, replacing a file of the same name. */
-  abstract writeText(
-    area: FileArea,
-    folder: string,
-    name: string,
-    text: string,
-    mimeType: string,
-  ): Promise<SavedFile>;
-  /** Downloads an address into the folder under the name. */
-  abstract download(
-    url: string,
-    area: FileArea,
-    folder: string,
-    name: string,
-    mimeType: string,
-  ): Promise<SavedFile>;
-  /** Shows the file in the phone's viewer for its type. */
+  /** Saves bytes given as base64 text under the name, replacing a file of that name. */
+  abstract saveBase64(name: string, base64: string, mimeType: string): Promise<SavedFile>;
+  /** Keeps UTF-8 text under the name in the app's own private folder (never shared). */
+  abstract keepText(name: string, text: string): Promise<SavedFile>;
+  /** Downloads an address and saves it under the name. */
+  abstract download(url: string, name: string, mimeType: string): Promise<SavedFile>;
+  /**
+   * Shows the file in the phone's viewer for its type. Rejects with a
+   * `NoViewerError` when no app on the phone opens that type.
+   */
   abstract open(file: SavedFile, mimeType: string): Promise<void>;
 }

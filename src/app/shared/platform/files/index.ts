@@ -1,2 +1,3 @@
 export * from './file-store-adapter';
 export * from './file-store-adapter.provider';
+export * from './no-viewer-error';

@@ -1,45 +1,56 @@
-import { FileOpener } from '@capacitor-community/file-opener';
-import { FileTransfer } from '@capacitor/file-transfer';
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import type { FileArea, FileStoreAdapter, SavedFile } from './file-store-adapter';
+import { FileOpener, type FileOpenerPlugin } from '@capacitor-community/file-opener';
+import { FileTransfer, type FileTransferPlugin } from '@capacitor/file-transfer';
+import { Directory, Encoding, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import type { FileStoreAdapter, SavedFile } from './file-store-adapter';
+import { isNoViewerFailure, NoViewerError } from './no-viewer-error';
 
-const DIRECTORIES: Record<FileArea, Directory> = {
-  public: Directory.ExternalStorage,
-  app: Directory.External,
-};
+/** The plugin calls this adapter makes; tests hand in stand-ins. */
+export interface FilePlugins {
+  filesystem: Pick<
+    FilesystemPlugin,
+    'writeFile' | 'getUri' | 'checkPermissions' | 'requestPermissions'
+  >;
+  transfer: Pick<FileTransferPlugin, 'downloadFile'>;
+  opener: Pick<FileOpenerPlugin, 'open'>;
+}
 
-/** Capacitor's file system, file transfer and the community file opener. */
+/**
+ * Files for the user go to the public Documents folder. From Android 11 on an
+ * app may write there without any permission, and read back the files it
+ * created; Android 10 needs `requestLegacyExternalStorage` (set in the
+ * manifest) and the storage permission, which is asked for before a write.
+ * The whole external storage root is never used: it is closed to apps from
+ * Android 11 on.
+ */
+export const SAVED_FILES = Directory.Documents;
+
+/** Capacitor's file system and file transfer, and the community file opener. */
 export class NativeFileStoreAdapter implements FileStoreAdapter {
   readonly native = true;
 
-  async folderExists(area: FileArea, folder: string): Promise<boolean> {
-    try {
-      const info = await Filesystem.stat({ path: folder, directory: DIRECTORIES[area] });
-      return info.type === 'directory';
-    } catch {
-      return false;
-    }
-  }
+  constructor(
+    private readonly plugins: FilePlugins = {
+      filesystem: Filesystem,
+      transfer: FileTransfer,
+      opener: FileOpener,
+    },
+  ) {}
 
-  async makeFolder(area: FileArea, folder: string): Promise<void> {
-    if (await this.folderExists(area, folder)) return;
-    await Filesystem.mkdir({ path: folder, directory: DIRECTORIES[area], recursive: true });
-  }
-
-  async writeBase64(area: FileArea, folder: string, name: string, base64: string) {
-    const { uri } = await Filesystem.writeFile({
-      path: `${folder}/${name}`,
-      directory: DIRECTORIES[area],
+  async saveBase64(name: string, base64: string): Promise<SavedFile> {
+    await this.askStorage();
+    const { uri } = await this.plugins.filesystem.writeFile({
+      path: name,
+      directory: SAVED_FILES,
       data: base64,
       recursive: true,
     });
     return { name, uri };
   }
 
-  async writeText(area: FileArea, folder: string, name: string, text: string) {
-    const { uri } = await Filesystem.writeFile({
-      path: `${folder}/${name}`,
-      directory: DIRECTORIES[area],
+  async keepText(name: string, text: string): Promise<SavedFile> {
+    const { uri } = await this.plugins.filesystem.writeFile({
+      path: name,
+      directory: Directory.Data,
       data: text,
       encoding: Encoding.UTF8,
       recursive: true,
@@ -47,16 +58,37 @@ export class NativeFileStoreAdapter implements FileStoreAdapter {
     return { name, uri };
   }
 
-  async download(url: string, area: FileArea, folder: string, name: string): Promise<SavedFile> {
-    const { uri } = await Filesystem.getUri({
-      path: `${folder}/${name}`,
-      directory: DIRECTORIES[area],
-    });
-    const result = await FileTransfer.downloadFile({ url, path: uri });
+  async download(url: string, name: string): Promise<SavedFile> {
+    // The transfer plugin writes by path and asks for no permission itself.
+    await this.askStorage();
+    const { uri } = await this.plugins.filesystem.getUri({ path: name, directory: SAVED_FILES });
+    const result = await this.plugins.transfer.downloadFile({ url, path: uri });
     return { name, uri: result.path ?? uri };
   }
 
   async open(file: SavedFile, mimeType: string): Promise<void> {
-    await FileOpener.open({ filePath: file.uri, contentType: mimeType });
+    try {
+      await this.plugins.opener.open({
+        filePath: file.uri,
+        contentType: mimeType,
+        openWithDefault: true,
+      });
+    } catch (error) {
+      if (isNoViewerFailure(error)) throw new NoViewerError(mimeType);
+      throw error;
+    }
+  }
+
+  /**
+   * The storage permission, which only Android 10 and older ask the user for
+   * (the plugin answers "granted" on newer versions). A refusal ends the save.
+   */
+  private async askStorage(): Promise<void> {
+    const { filesystem } = this.plugins;
+    let { publicStorage } = await filesystem.checkPermissions();
+    if (publicStorage !== 'granted') ({ publicStorage } = await filesystem.requestPermissions());
+    if (publicStorage !== 'granted') {
+      throw new Error('Storage permission is needed to save files in Documents.');
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../native-shell/native-shell';
 import { BrowserNetworkStatus } from './browser-network-status';
 import { NativeNetworkStatus } from './native-network-status';
 import type { NetworkStatus } from './network-status';
@@ -11,6 +11,5 @@ import type { NetworkStatus } from './network-status';
  */
 export const NETWORK_STATUS = new InjectionToken<NetworkStatus>('NetworkStatus', {
   providedIn: 'root',
-  factory: () =>
-    Capacitor.isNativePlatform() ? new NativeNetworkStatus() : new BrowserNetworkStatus(),
+  factory: () => (isNativeShell() ? new NativeNetworkStatus() : new BrowserNetworkStatus()),
 });

@@ -1,4 +1,4 @@
-import { Geolocation, Position } from '@capacitor/geolocation';
+import { Geolocation, Position, PositionOptions } from '@capacitor/geolocation';
 import type { PositionAdapter } from './position-adapter';
 import {
   PositionError,
@@ -9,14 +9,24 @@ import {
 
 /** Browser geolocation (the plugin's web side wraps navigator.geolocation). */
 export class BrowserPositionAdapter implements PositionAdapter {
-  async getCurrentPosition(request: PositionRequest): Promise<PositionFix> {
+  getCurrentPosition(request: PositionRequest): Promise<PositionFix> {
+    return this.ask({
+      enableHighAccuracy: request.desiredAccuracy <= 100,
+      maximumAge: request.maximumAge,
+      timeout: request.timeout,
+    });
+  }
+
+  getPlatformPosition(): Promise<PositionFix> {
+    return this.ask();
+  }
+
+  private async ask(options?: PositionOptions): Promise<PositionFix> {
     let position: Position;
     try {
-      position = await Geolocation.getCurrentPosition({
-        enableHighAccuracy: request.desiredAccuracy <= 100,
-        maximumAge: request.maximumAge,
-        timeout: request.timeout,
-      });
+      position = await (options
+        ? Geolocation.getCurrentPosition(options)
+        : Geolocation.getCurrentPosition());
     } catch (error) {
       throw new PositionError(browserReason(error));
     }

@@ -7,6 +7,8 @@ import { PositionError, PositionFix, PositionRequest } from './position.models';
  */
 export class FakePositionAdapter extends PositionAdapter {
   readonly requests: PositionRequest[] = [];
+  /** How often the platform's own service was asked (with no options). */
+  platformRequests = 0;
   private answers: (PositionFix | PositionError)[];
 
   constructor(...answers: (PositionFix | PositionError)[]) {
@@ -23,6 +25,15 @@ export class FakePositionAdapter extends PositionAdapter {
 
   async getCurrentPosition(request: PositionRequest): Promise<PositionFix> {
     this.requests.push(request);
+    return this.next();
+  }
+
+  async getPlatformPosition(): Promise<PositionFix> {
+    this.platformRequests++;
+    return this.next();
+  }
+
+  private next(): PositionFix {
     const next = this.answers.length > 1 ? this.answers.shift() : this.answers[0];
     if (!next) throw new PositionError('unavailable');
     if (next instanceof PositionError) throw next;

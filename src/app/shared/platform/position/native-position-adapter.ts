@@ -24,6 +24,11 @@ export class NativePositionAdapter implements PositionAdapter {
     }
   }
 
+  /** The geolocation plugin is the phone's own position service. */
+  getPlatformPosition(): Promise<PositionFix> {
+    return this.fallback.getPlatformPosition();
+  }
+
   private async fromBackgroundService(request: PositionRequest): Promise<PositionFix> {
     const { default: BackgroundGeolocation } =
       await import('@transistorsoft/capacitor-background-geolocation');

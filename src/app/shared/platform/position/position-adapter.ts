@@ -11,4 +11,11 @@ export abstract class PositionAdapter {
    * when permission is refused, no fix comes in time or none is available.
    */
   abstract getCurrentPosition(request: PositionRequest): Promise<PositionFix>;
+
+  /**
+   * One fix from the platform's own position service, asked with no options, so
+   * under the platform's defaults (no high accuracy, no cached fix). Rejects with a
+   * `PositionError` like `getCurrentPosition`.
+   */
+  abstract getPlatformPosition(): Promise<PositionFix>;
 }

@@ -1,0 +1,2 @@
+export * from './maps.models';
+export { MapViewComponent } from './map-view.component';
