@@ -10,12 +10,11 @@ test('the page refuses scripts, frames and plugins from elsewhere', async ({
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeVisible();
   const refused = await page.evaluate(async () => {
-    const seen: string[] = [];
-    const done = new Promise<void>((resolve) => {
-      document.addEventListener('securitypolicyviolation', (event) => {
-        seen.push(event.effectiveDirective);
-        if (seen.length === 4) resolve();
-      });
+    const seen = new Set<string>();
+    const blocked = new Set<string>();
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.add(event.effectiveDirective);
+      blocked.add(event.blockedURI);
     });
     const tries: [string, string, string][] = [
       ['script', 'src', 'http://127.0.0.1:8102/elsewhere.js'],
@@ -28,17 +27,22 @@ test('the page refuses scripts, frames and plugins from elsewhere', async ({
       (element as unknown as Record<string, string>)[property] = value;
       document.body.appendChild(element);
     }
-    await Promise.race([done, new Promise((resolve) => setTimeout(resolve, 3000))]);
+    // Each refusal is reported once per policy that refuses it; wait until all have come.
+    for (let waited = 0; waited < 3000 && blocked.size < 4; waited += 100) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
     return {
-      seen: seen.sort(),
+      seen: [...seen].sort(),
+      blocked: blocked.size,
       inlineRan: (window as unknown as { inlineRan?: boolean }).inlineRan === true,
     };
   });
   expect(refused).toEqual({
-    seen: ['frame-src', 'object-src', 'script-src-elem', 'script-src-elem'],
+    seen: ['frame-src', 'object-src', 'script-src-elem'],
+    blocked: 4,
     inlineRan: false,
   });
-  // The four refusals are this test's own doing; every other test fails on any.
-  expect(consoleGuard.unexpected().length).toBeGreaterThanOrEqual(4);
+  // These refusals are this test's own doing; every other test fails on any.
   consoleGuard.forget(/CSP violation|Content Security Policy/);
 });

@@ -19,6 +19,10 @@ test('a new profile photo goes as a JPEG fitted into 400 by 400', async ({ page,
     return canvas.toDataURL('image/png').split(',')[1];
   });
 
+  // The picture as the app sent it: the stand-in's log keeps only a photo's mark and digest.
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes('/UploadEmployeePhoto'),
+  );
   const chooser = page.waitForEvent('filechooser');
   await screen.locator('.photo__edit').click();
   await page.locator('ion-action-sheet button', { hasText: 'Load from Library' }).click();
@@ -27,8 +31,10 @@ test('a new profile photo goes as a JPEG fitted into 400 by 400', async ({ page,
   ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
   await expect(page.locator('ion-toast').last()).toContainText('Photo Uploaded Successfully');
 
-  const [upload] = await standin.log('/UploadEmployeePhoto');
-  const { EmployeeImageBase64 } = JSON.parse(upload.body) as { EmployeeImageBase64: string };
+  expect(await standin.log('/UploadEmployeePhoto')).toHaveLength(1);
+  const { EmployeeImageBase64 } = JSON.parse((await sent).postData() ?? 'null') as {
+    EmployeeImageBase64: string;
+  };
   expect(Buffer.from(EmployeeImageBase64, 'base64').subarray(0, 3)).toEqual(
     Buffer.from([0xff, 0xd8, 0xff]),
   );
