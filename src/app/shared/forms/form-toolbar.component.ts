@@ -12,7 +12,7 @@ export class FormToolbarComponent {
   /** The title as the form words it, blanks included. */
   readonly heading = input.required<string>();
   readonly backShown = input(true);
-  /** The bar's colour; the plain bar when null. */
-  readonly color = input<string | null>('primary');
+  /** The bar's colour; the plain bar, the app's one toolbar style, when null. */
+  readonly color = input<string | null>(null);
   readonly back = output<void>();
 }
