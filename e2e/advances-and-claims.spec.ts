@@ -58,7 +58,7 @@ test('FBP proofs settle on the first head and the form posts only what was set',
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4 bill'),
   });
-  await expect(form.locator('app-proof-file-box ion-input input')).toHaveValue('bill.pdf');
+  await expect(form.locator('app-file-box ion-input input')).toHaveValue('bill.pdf');
   await send.click();
   await expect(
     page.locator('ion-toast', { hasText: 'FBP proof submitted successfully' }),

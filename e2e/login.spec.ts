@@ -86,6 +86,13 @@ test('refused credentials toast and store nothing; the form stays usable', async
   await page.waitForURL(/\/menutab\/tabs\/tab1$/);
 });
 
+const FAILURE_WORDS = {
+  status: 'The server ran into a problem. Please try again later.',
+  html: 'The server ran into a problem. Please try again later.',
+  notjson: 'The server sent an answer the app cannot read. Please try again later.',
+  hang: 'The server took too long to answer. Please try again.',
+} as const;
+
 for (const kind of ['status', 'html', 'notjson', 'hang'] as const) {
   test(`a failing sign-in (${kind}) shows the failure and leaves the form as it was`, async ({
     page,
@@ -95,8 +102,9 @@ for (const kind of ['status', 'html', 'notjson', 'hang'] as const) {
     if (kind === 'hang') test.setTimeout(60_000);
     await standin.fault(SIGN_IN_PATH, kind, kind === 'notjson' ? {} : { status: 500 });
     await signIn(page, USERS.employee, { expectSignedIn: false });
-    // The client's toast, then the sign-in's own: both name the operation, neither a body.
-    const failures = toast(page, 'LoginEmployee failed');
+    // The client's toast in words, then the sign-in's own with the failure's text (its JSON
+    // form, which carries the same words); neither holds a body or the password.
+    const failures = toast(page, FAILURE_WORDS[kind]);
     await expect(failures).toHaveCount(2, { timeout: kind === 'hang' ? 25_000 : 7_000 });
     for (const text of await failures.allInnerTexts()) {
       expect(text).not.toContain('secret');

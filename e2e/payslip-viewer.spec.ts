@@ -113,3 +113,44 @@ test('a payslip that is not a readable PDF shows the message instead of pages', 
   await expect(viewer.locator('canvas.page')).toHaveCount(0);
   await expect(viewer.getByRole('button', { name: 'Save payslip.pdf' })).toHaveCount(0);
 });
+
+// A policy such as a phone build may carry: scripts, workers and fetches only from the app
+// itself and the stand-ins, WebAssembly allowed, and no eval ('unsafe-inline' covers the
+// start page's own style loader, and does not allow eval).
+const POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'unsafe-inline' 'wasm-unsafe-eval'",
+  "worker-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: http://127.0.0.1:8101",
+  "font-src 'self' data:",
+  "connect-src 'self' http://127.0.0.1:8101 http://127.0.0.1:8102",
+].join('; ');
+
+test('under a strict content security policy the pages are still drawn', async ({ page }) => {
+  const violations: string[] = [];
+  await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
+  await page.addInitScript((policy) => {
+    // The policy goes in as soon as the head exists, before any of the app's scripts run.
+    const watch = new MutationObserver(() => {
+      if (!document.head) return;
+      watch.disconnect();
+      const meta = document.createElement('meta');
+      meta.httpEquiv = 'Content-Security-Policy';
+      meta.content = policy;
+      document.head.prepend(meta);
+    });
+    watch.observe(document, { childList: true, subtree: true });
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { reportViolation(text: string): void }).reportViolation(
+        `${event.violatedDirective} ${event.blockedURI}`,
+      ),
+    );
+  }, POLICY);
+  const screen = await openPayslip(page);
+  const viewer = screen.locator('app-pdf-viewer');
+  await generate(page, screen);
+  await expect(viewer.locator('canvas.page[data-drawn]')).toHaveCount(3, { timeout: 10_000 });
+  expect((await drawnPages(viewer)).every(({ inked }) => inked)).toBe(true);
+  expect(violations).toEqual([]);
+});

@@ -73,12 +73,13 @@ test('annual earnings: this year is asked for and the current month is shown wit
   );
 
   // Rounded slices; a tap shows the series, the item and its value over the chart.
-  const slice = overview.locator('app-chart path.slice').first();
+  // (The small deductions slice: the middle of the large one is the ring's hole.)
+  const slice = overview.locator('app-chart path.slice').nth(1);
   expect(await slice.getAttribute('d')).toContain('A 10 10 ');
   await slice.click();
   const tip = overview.locator('app-chart .plot .tooltip');
   await expect(tip.locator('.series')).toHaveText('Annual Earing');
-  await expect(tip.locator('.item')).toContainText('Take Home ₹ ');
+  await expect(tip.locator('.item')).toContainText('Deductions ₹ ');
 });
 
 test('invitations: a known number fills the form; saving posts the invitation and reloads', async ({

@@ -214,17 +214,18 @@ test.describe('clock in/out with face punching on', () => {
 test.describe('clock in/out without a position', () => {
   test.use({ permissions: ['camera'] });
 
-  test('a refused position shows its message and a punch posts nothing', async ({
+  test('a refused position shows its message; a punch asks for it again and posts nothing', async ({
     page,
     standin,
   }) => {
     await signIn(page, USERS.employee);
     await page.goto('/menutab/tabs/tab2');
-    await expect(page.locator('ion-toast').first()).toContainText(
-      'Location permission is not granted.',
-    );
+    const refused = page.locator('ion-toast', { hasText: 'Location permission is not granted.' });
+    await expect(refused).toHaveCount(1);
+    await expect(refused).toHaveCount(0, { timeout: 6_000 });
     await page.getByRole('button', { name: 'Punch in', exact: true }).click();
-    await expect(page.locator('ion-toast').last()).toContainText('Your location is not known yet');
+    // The punch asked for the position again, and was refused again.
+    await expect(refused).toHaveCount(1);
     expect(await punches(standin)).toEqual([]);
   });
 });

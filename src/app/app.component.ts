@@ -1,5 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Title } from '@angular/platform-browser';
+import { ScreenLoadRecovery } from './shell/startup/screen-load-recovery';
 import { StartupService } from './shell/startup/startup.service';
 
 @Component({
@@ -10,9 +11,11 @@ import { StartupService } from './shell/startup/startup.service';
 export class AppComponent implements OnInit {
   private readonly startup = inject(StartupService);
   private readonly title = inject(Title);
+  private readonly screenLoads = inject(ScreenLoadRecovery);
 
   ngOnInit(): void {
     this.title.setTitle('Ordavo Light App');
     this.startup.start();
+    this.screenLoads.start();
   }
 }

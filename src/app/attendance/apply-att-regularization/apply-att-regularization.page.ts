@@ -12,6 +12,7 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { AttendanceApi } from '../models/attendance-api';
 import { RegularizationRequest } from '../models/regularization-request';
 import { buildRegularizationRequest, presetDay } from './regularization';
+import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 
 /** The form that asks for a missed or wrong punch to be regularized. */
 @Component({
@@ -23,6 +24,7 @@ import { buildRegularizationRequest, presetDay } from './regularization';
     DateFieldComponent,
     TimeFieldComponent,
     ApproverSelectComponent,
+    FormToolbarComponent,
   ],
 })
 export class ApplyAttRegularizationPage implements OnInit {

@@ -1,26 +1,19 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { take } from 'rxjs';
-import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { replyText } from '../../shared/forms/submit-application';
 import { decisionButtons } from '../../shared/list/approval-status';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { PhotoFallbackDirective } from '../../shared/list/image-parse';
 import { ListSearchPipe } from '../../shared/list/list-search';
 import { MonthSegmentBarComponent } from '../../shared/list/month-segment-bar.component';
-import { MonthSelection } from '../../shared/list/month-selection';
-import { RefresherLike } from '../../shared/list/pull-to-refresh';
 import { RemarksPrompt } from '../../shared/list/remarks-prompt';
 import { StatusBadgeComponent } from '../../shared/list/status-badge.component';
-import { ESSEmployee } from '../../shell/models/ess-employee';
-import { loginData } from '../../shell/models/login-data';
 import { AttendanceApi } from '../models/attendance-api';
 import { ReporteePunchLog } from '../models/reportee-punch-log';
 import { ReporteeMonthList } from '../../shared/list/reportee-month-list';
+import { MONTH_FOCUS_DELAY_MS, ReporteeMonthScreen } from '../../shared/list/reportee-month-screen';
 import { decidedCopy, DecisionCode } from './punch-log-decision';
-
-/** Delay between entering the screen and scrolling the chosen month into view. */
-const FOCUS_DELAY_MS = 500;
 
 /** The manager's view of the reportees' punch logs, one month at a time, with decisions. */
 @Component({
@@ -35,12 +28,10 @@ const FOCUS_DELAY_MS = 500;
     StatusBadgeComponent,
   ],
 })
-export class EmployeeShiftPage implements OnInit {
+export class EmployeeShiftPage extends ReporteeMonthScreen<ReporteePunchLog> {
   private readonly api = inject(AttendanceApi);
-  private readonly common = inject(CommonfunctionService);
   private readonly prompt = inject(RemarksPrompt);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly list = new ReporteeMonthList<ReporteePunchLog>(this.api, (manager, month) =>
+  protected readonly list = new ReporteeMonthList<ReporteePunchLog>(this.api, (manager, month) =>
     this.api.GetManagerSwipeDetails<unknown>(
       manager.EmployeeId,
       month.FromDate,
@@ -53,30 +44,13 @@ export class EmployeeShiftPage implements OnInit {
 
   readonly AttenndanceMarkingType = 'All';
   readonly IonicFilterExpression = '';
-  filterTerm = '';
   readonly decisionButtons = decisionButtons;
   /** Label padding of the two decision buttons. */
   readonly declineLabel = ' \u00a0\u00a0 Decline \u00a0\u00a0 ';
   readonly approveLabel = '\u00a0\u00a0 Approve \u00a0\u00a0 ';
 
-  get objESSEmployee(): ESSEmployee | null {
-    return this.list.manager;
-  }
-
-  get loginData(): loginData | null {
-    return this.list.login;
-  }
-
   get objDeviceLogs(): ReporteePunchLog[] {
     return this.list.rows;
-  }
-
-  get month(): MonthSelection {
-    return this.list.month;
-  }
-
-  ngOnInit(): void {
-    void this.start();
   }
 
   async start(): Promise<void> {
@@ -84,27 +58,11 @@ export class EmployeeShiftPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    const timer = setTimeout(
-      () => void this.common.focusSegment(this.month.buttonId),
-      FOCUS_DELAY_MS,
-    );
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    this.list.focusChosenMonth(MONTH_FOCUS_DELAY_MS);
   }
 
   GetManagerSwipeDetails(): void {
     this.list.load();
-  }
-
-  segmentChanged(value: string): void {
-    this.list.choose(value);
-  }
-
-  doRefresh(event: RefresherLike | Event): void {
-    this.list.refresh(event);
-  }
-
-  ImageParse(path: unknown): string {
-    return this.list.photo(path);
   }
 
   async presentAlert(log: ReporteePunchLog, code: DecisionCode): Promise<void> {

@@ -14,11 +14,12 @@ import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
-import { CameraError, CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
+import { CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
 import { FaceDetector, FaceDetectorFactory } from '../face-detector/face-detector';
 import { FACE_DETECTOR_PROVIDER } from '../face-detector/face-detector-factory';
 import { captureJpegFrame, withoutJpegPrefix } from '../face-detector/frame-capture';
 import { DisplayFrame, DisplayFrameLoop } from '../face-detector/display-frame-loop';
+import { LiveCamera } from '../face-detector/live-camera';
 import { identificationVerdict } from '../face-server/face-server-replies';
 import { FaceServerService, knownPerson } from '../face-server/face-server.service';
 import { FaceCaptureResult, NO_CAPTURE } from '../models/face-capture-result';
@@ -65,7 +66,7 @@ export class FacemlkitPage implements OnInit, OnDestroy {
 
   private detector: FaceDetector | null = null;
   private tracker: FaceTracker | null = null;
-  private stream: MediaStream | null = null;
+  private readonly live = new LiveCamera(this.camera);
   private readonly frames = new DisplayFrameLoop(this.zone);
   private closed = false;
   private readonly employeeRead: Promise<void>;
@@ -123,37 +124,22 @@ export class FacemlkitPage implements OnInit, OnDestroy {
     // Liveness is decided from the record when tracking starts, so it must have been read.
     await this.employeeRead;
     if (!this.tracking || this.closed) return;
-    let stream: MediaStream;
-    try {
-      stream = await this.camera.open();
-    } catch (error) {
+    const started = await this.live.start(
+      this.videoRef.nativeElement,
+      () => this.tracking && !this.closed,
+      (video) => this.startFrameSteps(video),
+    );
+    if (typeof started === 'object') {
       this.tracking = false;
-      const text = error instanceof CameraError ? error.message : 'The camera could not be opened.';
-      this.api.ShowMessage(text);
+      this.api.ShowMessage(started.failure);
       await this.dismiss(NO_CAPTURE);
-      return;
     }
-    if (!this.tracking || this.closed) {
-      this.camera.stop(stream);
-      return;
-    }
-    this.stream = stream;
-    const video = this.videoRef.nativeElement;
-    video.srcObject = stream;
-    video.onloadeddata = () => this.startFrameSteps(video);
-    video.play().catch(() => undefined);
   }
 
   stopTracking(): void {
     this.tracking = false;
     this.frames.stop(this.overlayRef?.nativeElement);
-    this.camera.stop(this.stream);
-    this.stream = null;
-    const video = this.videoRef?.nativeElement;
-    if (video) {
-      video.onloadeddata = null;
-      video.srcObject = null;
-    }
+    this.live.stop(this.videoRef?.nativeElement);
   }
 
   /** Takes the frame on display, stops tracking and asks the face server (once per run). */

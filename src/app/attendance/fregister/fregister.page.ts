@@ -15,11 +15,12 @@ import { IonicModule, ModalController, NavController } from '@ionic/angular';
 import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
-import { CameraError, CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
+import { CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
 import { FaceDetector, FaceDetectorFactory } from '../face-detector/face-detector';
 import { FACE_DETECTOR_PROVIDER } from '../face-detector/face-detector-factory';
 import { captureJpegFrame, withoutJpegPrefix } from '../face-detector/frame-capture';
 import { DisplayFrame, DisplayFrameLoop } from '../face-detector/display-frame-loop';
+import { LiveCamera } from '../face-detector/live-camera';
 import { FaceServerService, knownPerson } from '../face-server/face-server.service';
 import { FaceRegistrationApi } from '../fcamregister/face-registration-api';
 import { FaceConfirmComponent } from '../fcamregister/face-confirm.component';
@@ -73,7 +74,7 @@ export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {
   /** Counts detector creations, so a late one that is no longer wanted is closed. */
   private detectorGeneration = 0;
   private tracker: CentringTracker | null = null;
-  private stream: MediaStream | null = null;
+  private readonly live = new LiveCamera(this.camera);
   private readonly frames = new DisplayFrameLoop(this.zone);
   private warmUpTimer: ReturnType<typeof setTimeout> | null = null;
   private captureTimer: ReturnType<typeof setTimeout> | null = null;
@@ -122,27 +123,17 @@ export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {
 
   async startTracking(): Promise<void> {
     this.fetchingData = false;
-    let stream: MediaStream;
-    try {
-      stream = await this.camera.open();
-    } catch (error) {
+    const started = await this.live.start(
+      this.videoRef?.nativeElement,
+      () => this.tracking && !this.closed,
+      (video) => this.startFrameSteps(video),
+    );
+    if (started === 'unwanted') return;
+    if (started === 'playing') this.isCameraOpened = true;
+    else {
       this.tracking = false;
-      this.api.ShowMessage(
-        error instanceof CameraError ? error.message : 'The camera could not be opened.',
-      );
-      this.changes.markForCheck();
-      return;
+      this.api.ShowMessage(started.failure);
     }
-    if (!this.tracking || this.closed || !this.videoRef) {
-      this.camera.stop(stream);
-      return;
-    }
-    this.stream = stream;
-    this.isCameraOpened = true;
-    const video = this.videoRef.nativeElement;
-    video.srcObject = stream;
-    video.onloadeddata = () => this.startFrameSteps(video);
-    video.play().catch(() => undefined);
     this.changes.markForCheck();
   }
 
@@ -150,13 +141,7 @@ export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {
     this.tracking = false;
     this.isCameraOpened = false;
     this.frames.stop(this.overlayRef?.nativeElement);
-    this.camera.stop(this.stream);
-    this.stream = null;
-    const video = this.videoRef?.nativeElement;
-    if (video) {
-      video.onloadeddata = null;
-      video.srcObject = null;
-    }
+    this.live.stop(this.videoRef?.nativeElement);
     this.tracker = null;
   }
 

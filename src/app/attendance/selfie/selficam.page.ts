@@ -9,7 +9,8 @@ import {
 } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
-import { CameraError, CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
+import { CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
+import { LiveCamera } from '../face-detector/live-camera';
 import { captureJpegFrame, hasFrame, withoutJpegPrefix } from '../face-detector/frame-capture';
 import { FaceCaptureResult, NO_CAPTURE } from '../models/face-capture-result';
 
@@ -30,31 +31,22 @@ export class SelfiCamPage implements AfterViewInit, OnDestroy {
 
   /** True once the camera has put a frame on display; "Capture" waits for it. */
   frameReady = false;
-  private stream: MediaStream | null = null;
+  private readonly live = new LiveCamera(this.camera);
   private closed = false;
 
   async ngAfterViewInit(): Promise<void> {
-    let stream: MediaStream;
-    try {
-      stream = await this.camera.open();
-    } catch (error) {
-      const text = error instanceof CameraError ? error.message : 'The camera could not be opened.';
-      this.api.ShowMessage(text);
+    const started = await this.live.start(
+      this.videoRef.nativeElement,
+      () => !this.closed,
+      (video) => {
+        this.frameReady = hasFrame(video);
+        this.changes.markForCheck();
+      },
+    );
+    if (typeof started === 'object') {
+      this.api.ShowMessage(started.failure);
       await this.dismiss(NO_CAPTURE);
-      return;
     }
-    if (this.closed) {
-      this.camera.stop(stream);
-      return;
-    }
-    this.stream = stream;
-    const video = this.videoRef.nativeElement;
-    video.onloadeddata = () => {
-      this.frameReady = hasFrame(video);
-      this.changes.markForCheck();
-    };
-    video.srcObject = stream;
-    video.play().catch(() => undefined);
   }
 
   takePhoto(): void {
@@ -71,13 +63,7 @@ export class SelfiCamPage implements AfterViewInit, OnDestroy {
   }
 
   stopTracking(): void {
-    this.camera.stop(this.stream);
-    this.stream = null;
-    const video = this.videoRef?.nativeElement;
-    if (video) {
-      video.onloadeddata = null;
-      video.srcObject = null;
-    }
+    this.live.stop(this.videoRef?.nativeElement);
   }
 
   ngOnDestroy(): void {

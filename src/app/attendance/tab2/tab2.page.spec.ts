@@ -1,84 +1,160 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
-import { POSITION_ADAPTER } from '../../shared/platform/position';
+import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { of } from 'rxjs';
+import { environment } from '../../../environments/environment';
 import { FakePositionAdapter } from '../../shared/platform/position/fake-position-adapter';
-import { TEST_SETTINGS } from '../../shell/api/api-test-bed';
+import { POSITION_ADAPTER, PositionError } from '../../shared/platform/position';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { APP_SETTINGS } from '../../shell/app-settings.token';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../../shell/store/storage-engine';
-import { StoreserviceService } from '../../shell/store/storeservice.service';
-import { FakeAttendanceApi } from '../models/attendance-api.testing';
+import { JDOE } from '../../testing/employee-session';
 import { FakeModals } from '../../testing/fake-modals';
-import { NO_EMPLOYEE_TEXT, Tab2Page } from './tab2.page';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { ionicReady } from '../../testing/ionic-ready';
+import { Tab2Page } from './tab2.page';
 
-const OWN_HOST_EMPLOYEE = {
-  EmployeeId: 102,
-  EmployeeCode: 'E102',
-  EmployeeCodeInDevice: '102',
-  EmployeeDeviceToken: 'player-1',
-  ApiAccountName: '',
-  IsRemarksApplicable: false,
-} as ESSEmployee;
+interface AlertButton {
+  text: string;
+  role?: string;
+  handler?: (data: unknown) => void;
+}
+interface AlertOptions {
+  header: string;
+  inputs: { name: string; type: string; placeholder: string }[];
+  buttons: AlertButton[];
+}
 
-async function openClockInOut(employee: ESSEmployee | null) {
-  const api = new FakeAttendanceApi();
-  const positions = new FakePositionAdapter();
+const HERE = { latitude: 12.5, longitude: 77.25, accuracy: 5, timestamp: 0 };
+const denied = () => new PositionError('denied');
+
+async function open({
+  employee = {} as Partial<ESSEmployee>,
+  facePunch = false,
+  faceAvailable = false,
+  positions = [HERE] as (typeof HERE | PositionError)[],
+} = {}) {
+  const api = new FakeServerClient();
+  const engine = new MemoryStorageEngine();
+  engine.data.set('ESSEmployee', { ...JDOE, EmployeeCodeInDevice: 'D17', ...employee });
+  engine.data.set('IsFacePunhEnable', facePunch);
+  engine.data.set('IsEmpFaceAvailable', faceAvailable);
+  const position = new FakePositionAdapter(...positions);
+  const alerts: AlertOptions[] = [];
+  const modals = new FakeModals();
   TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot()],
     providers: [
-      { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
-      { provide: KelvraapiService, useValue: api },
-      { provide: POSITION_ADAPTER, useValue: positions },
-      { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
+      { provide: STORAGE_ENGINE, useValue: engine },
+      { provide: KelvraapiService, useValue: api.asClient() },
+      { provide: POSITION_ADAPTER, useValue: position },
+      { provide: APP_SETTINGS, useValue: environment },
     ],
   });
-  // The toolkit's module gives each screen overlay controllers of its own.
   TestBed.overrideComponent(Tab2Page, {
     add: {
       providers: [
-        { provide: AlertController, useValue: {} },
-        { provide: ModalController, useValue: new FakeModals() },
+        { provide: ModalController, useValue: modals },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: AlertOptions) => {
+              alerts.push(options);
+              return { present: async () => undefined };
+            },
+          },
+        },
       ],
     },
   });
-  if (employee) await TestBed.inject(StoreserviceService).set('ESSEmployee', employee);
-  const page = TestBed.createComponent(Tab2Page).componentInstance;
+  const fixture = TestBed.createComponent(Tab2Page);
+  const page = fixture.componentInstance;
+  await fixture.whenStable();
   await page.enter();
-  return { api, page, positions };
+  fixture.detectChanges();
+  const screen = fixture.nativeElement as HTMLElement;
+  await ionicReady(screen);
+  const punches = () =>
+    api.callsOf('ClockInOut').map(([record]) => record as Record<string, unknown>);
+  return { api, page, position, alerts, modals, fixture, screen, punches };
 }
 
-describe('clock in/out', () => {
-  it('an employee of an own host, whose tenant name is empty, punches', async () => {
-    const { api, page } = await openClockInOut(OWN_HOST_EMPLOYEE);
-    expect(api.callsOf('ClockInOut_TodayPunches').map((c) => c.args)).toEqual([['102', '']]);
-    page.PUNCH('in');
-    await vi.waitFor(() => expect(api.callsOf('ClockInOut')).toHaveLength(1));
-    const [record, tenant] = api.callsOf('ClockInOut')[0].args;
-    expect(tenant).toBe('');
-    expect(record).toMatchObject({ Remarks: '12.9716$77.5946$', Direction: 'in' });
-    expect(api.toasts).toEqual([]);
-  });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('without an employee record nothing is posted and the toast says why', async () => {
-    const { api, page } = await openClockInOut(null);
+describe('Tab2Page', () => {
+  it('asks for remarks on entry where they apply; the typed remark goes with every later punch', async () => {
+    const { page, alerts, punches } = await open({ employee: { IsRemarksApplicable: true } });
+    expect(alerts).toHaveLength(1);
+    const [prompt] = alerts;
+    expect(prompt.header).toBe('Enter Remarks');
+    expect(prompt.inputs).toEqual([{ name: 'Remarks', type: 'text', placeholder: 'Remarks' }]);
+    expect(prompt.buttons.map((b) => [b.text, b.role])).toEqual([
+      ['Remarks', undefined],
+      ['Cancel', 'cancel'],
+    ]);
+    prompt.buttons[0].handler?.({ Remarks: 'gate 2' });
     page.PUNCH('in');
-    await Promise.resolve();
-    expect(api.callsOf('ClockInOut')).toEqual([]);
-    expect(api.toasts).toEqual([NO_EMPLOYEE_TEXT]);
-  });
-
-  it.each([
-    ['Punch In Successful<br/>09:05', 'Punch In Successful\n09:05'],
-    ['Punch In Successful<br/>09:05<br/>Gate 2', 'Punch In Successful\n09:05'],
-    ['Punched', 'Punched'],
-    ['<b>x</b>', '<b>x</b>'],
-  ])('a reply %j without a photo toasts the plain text %j', async (reply, shown) => {
-    const { api, page } = await openClockInOut(OWN_HOST_EMPLOYEE);
+    await settle();
+    expect([punches()[0]['Remarks'], punches()[0]['Direction']]).toEqual([
+      '12.5$77.25$gate 2',
+      'in',
+    ]);
+    // Cancel on a later prompt keeps the earlier remark.
+    await page.OpenEnterRemarks();
+    expect(alerts[1].buttons[1].handler).toBeUndefined();
     page.PUNCH('out');
-    await vi.waitFor(() => expect(api.callsOf('ClockInOut')).toHaveLength(1));
-    api.answer('ClockInOut', reply);
-    expect(api.toasts).toEqual([shown]);
-    expect(api.callsOf('ClockInOut_TodayPunches')).toHaveLength(2);
+    await settle();
+    expect(punches()).toHaveLength(2);
+    expect([punches()[1]['Remarks'], punches()[1]['Direction']]).toEqual([
+      '12.5$77.25$gate 2',
+      'out',
+    ]);
+  });
+
+  it('never asks for remarks where they do not apply; the punch ends in an empty remark', async () => {
+    const { page, alerts, punches } = await open({ employee: { IsRemarksApplicable: false } });
+    page.PUNCH('in');
+    await settle();
+    expect(alerts).toEqual([]);
+    expect(punches()[0]['Remarks']).toBe('12.5$77.25$');
+  });
+
+  it('with face punching on and no registered face, punches at once without a photo or camera', async () => {
+    const { api, page, modals, screen, punches } = await open({
+      facePunch: true,
+      faceAvailable: false,
+    });
+    expect(screen.querySelector('[aria-label="Selfie"]')).toBeNull();
+    api.answer('ClockInOut', of('Punch In Successful<br/>09:05'));
+    page.PUNCH('in');
+    await settle();
+    expect(modals.opened).toEqual([]);
+    expect(punches()).toHaveLength(1);
+    expect(punches()[0]).not.toHaveProperty('FrontImageBase64');
+    expect(api.ui).toContain('toast Punch In Successful\n09:05');
+  });
+
+  it('asks for the position again at the punch when it failed on entry', async () => {
+    const { api, page, position, punches } = await open({ positions: [denied(), HERE] });
+    expect(api.callsOf('GetCurrentLocation')).toEqual([]);
+    page.PUNCH('in');
+    await settle();
+    expect(position.requests).toHaveLength(2);
+    expect(punches()).toHaveLength(1);
+    expect(punches()[0]['Remarks']).toBe('12.5$77.25$');
+  });
+
+  it('before a face check, asks for a position that failed on entry; failing again opens nothing', async () => {
+    const { api, page, position, modals, punches } = await open({
+      facePunch: true,
+      faceAvailable: true,
+      positions: [denied()],
+    });
+    await page.OpenFaceKit('in');
+    expect(position.requests).toHaveLength(2);
+    expect(modals.opened).toEqual([]);
+    expect(punches()).toEqual([]);
+    expect(api.ui.filter((u) => u.startsWith('toast'))).toHaveLength(2);
   });
 });

@@ -2,7 +2,12 @@ import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { AlertController, IonicModule, ModalController } from '@ionic/angular';
-import { POSITION_ADAPTER, PositionError, PositionRequest } from '../../shared/platform/position';
+import {
+  POSITION_ADAPTER,
+  PositionError,
+  PositionFix,
+  PositionRequest,
+} from '../../shared/platform/position';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { APP_SETTINGS } from '../../shell/app-settings.token';
 import { ESSEmployee } from '../../shell/models/ess-employee';
@@ -16,7 +21,6 @@ import { punchReplyLines, replyText, splitPunchReply } from './punch-reply';
 import { parseTodayPunches, shownTime } from './today-punches';
 
 export const NO_EMPLOYEE_TEXT = 'Your details are not loaded yet. Please open this tab again.';
-export const NO_POSITION_TEXT = 'Your location is not known yet. Please wait for it and try again.';
 export const FACE_CHECK_UNAVAILABLE_TEXT = 'The face check could not be opened. Please try again.';
 
 /** The current-position request of a punch. */
@@ -89,23 +93,9 @@ export class Tab2Page {
     } catch {
       // An unreadable store leaves the earlier values; a punch then says what is missing.
     }
-    let fix;
-    try {
-      fix = await this.position.getCurrentPosition(GeoOptions);
-    } catch (error) {
-      this.api.ShowMessage(positionText(error));
-      return;
-    }
-    this.latitude = fix.latitude;
-    this.longitude = fix.longitude;
+    const fix = await this.locate();
+    if (!fix) return;
     const employee = this.objESSEmployee;
-    this.mapsURL = trustedMapEmbedUrl(
-      this.sanitizer,
-      this.settings.MapEmbedUrl,
-      fix.latitude,
-      fix.longitude,
-    );
-    this.changes.markForCheck();
     if (!employee) return;
     this.api
       .GetCurrentLocation<unknown>(
@@ -161,10 +151,7 @@ export class Tab2Page {
       this.api.ShowMessage(NO_EMPLOYEE_TEXT);
       return;
     }
-    if (this.latitude === null || this.longitude === null) {
-      this.api.ShowMessage(NO_POSITION_TEXT);
-      return;
-    }
+    // A punch takes a fresh position itself, also when none could be taken on entry.
     if (this.IsEmpFaceAvailable && this.IsFacePunhEnable) {
       void this.OpenFaceKit(direction);
       return;
@@ -210,6 +197,9 @@ export class Tab2Page {
 
   /** The face check; on success its frame becomes the photo and the punch is posted. */
   async OpenFaceKit(direction: PunchDirection): Promise<void> {
+    // Without a position yet, it is asked for first: no face is checked for a punch that
+    // could not be sent.
+    if ((this.latitude === null || this.longitude === null) && !(await this.locate())) return;
     let result: FaceCaptureResult | undefined;
     try {
       // The face check carries the detector and its runtime: loaded only when needed.
@@ -245,6 +235,27 @@ export class Tab2Page {
       initialBreakpoint: 0.75,
     });
     await modal.present();
+  }
+
+  /** The current position, shown on the map; undefined (and a toast) when it cannot be taken. */
+  private async locate(): Promise<PositionFix | undefined> {
+    let fix: PositionFix;
+    try {
+      fix = await this.position.getCurrentPosition(GeoOptions);
+    } catch (error) {
+      this.api.ShowMessage(positionText(error));
+      return undefined;
+    }
+    this.latitude = fix.latitude;
+    this.longitude = fix.longitude;
+    this.mapsURL = trustedMapEmbedUrl(
+      this.sanitizer,
+      this.settings.MapEmbedUrl,
+      fix.latitude,
+      fix.longitude,
+    );
+    this.changes.markForCheck();
+    return fix;
   }
 
   private async openCapture(component: unknown): Promise<FaceCaptureResult | undefined> {

@@ -12,13 +12,20 @@ import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { buildVisitRecord, EmployeeVisitRecord, RECORD_FIELD, VisitForm } from './visit-record';
+import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 
 /** The form that schedules a customer visit; several may be saved in one opening. */
 @Component({
   selector: 'app-add-employee-visit',
   templateUrl: './add-employee-visit.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
-  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, TimeFieldComponent],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    DateFieldComponent,
+    TimeFieldComponent,
+    FormToolbarComponent,
+  ],
 })
 export class AddEmployeeVisitPage implements OnInit {
   private readonly api = inject(KelvraapiService);

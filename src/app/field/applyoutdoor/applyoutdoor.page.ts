@@ -29,6 +29,7 @@ import {
   suggestNotifiers,
 } from './outdoor-application';
 import { TimeFieldComponent } from '../../shared/forms/time-field.component';
+import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -46,6 +47,7 @@ type ApproverId = ReportingManager['EmployeeId'];
     ApproverSelectComponent,
     DateFieldComponent,
     TimeFieldComponent,
+    FormToolbarComponent,
   ],
 })
 export class ApplyoutdoorPage implements OnInit {

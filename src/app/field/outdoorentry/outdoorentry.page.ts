@@ -1,28 +1,21 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { attendanceTimes } from '../../shared/list/time-range';
 import { ReporteeMonthList } from '../../shared/list/reportee-month-list';
+import { MONTH_FOCUS_DELAY_MS, ReporteeMonthScreen } from '../../shared/list/reportee-month-screen';
 import { DecisionButtonsComponent } from '../../shared/decision/decision-buttons.component';
 import { leaveDecisionButtons, leaveStatusCode } from '../../shared/list/status-badges';
 import { sendDecision } from '../../shared/decision/send-decision';
-import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { PhotoFallbackDirective } from '../../shared/list/image-parse';
 import { ListSearchPipe } from '../../shared/list/list-search';
 import { MONTH_NAMES } from '../../shared/list/month-segment';
 import { MonthSegmentBarComponent } from '../../shared/list/month-segment-bar.component';
-import { MonthSelection } from '../../shared/list/month-selection';
-import { RefresherLike } from '../../shared/list/pull-to-refresh';
 import { RemarksPrompt } from '../../shared/list/remarks-prompt';
 import { StatusBadgeComponent } from '../../shared/list/status-badge.component';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
-import { ESSEmployee } from '../../shell/models/ess-employee';
-import { loginData } from '../../shell/models/login-data';
 import { EmployeeODEntry } from '../out-door-entries/employee-od-entry';
 import { buildOutdoorDecision, OutdoorDecision } from './od-decision';
-
-/** Delay between opening the screen and scrolling the chosen month into view. */
-const FOCUS_DELAY_MS = 500;
 
 /** A manager's view of the reportees' outdoor-duty applications, decided one at a time. */
 @Component({
@@ -39,12 +32,10 @@ const FOCUS_DELAY_MS = 500;
     StatusBadgeComponent,
   ],
 })
-export class OutdoorentryPage implements OnInit {
+export class OutdoorentryPage extends ReporteeMonthScreen<EmployeeODEntry> {
   private readonly api = inject(KelvraapiService);
   private readonly remarksPrompt = inject(RemarksPrompt);
-  private readonly common = inject(CommonfunctionService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly list = new ReporteeMonthList<EmployeeODEntry>(this.api, (manager, month) =>
+  protected readonly list = new ReporteeMonthList<EmployeeODEntry>(this.api, (manager, month) =>
     this.api.GetEmployeeOutDoorEntriesManager<unknown>(
       manager.EmployeeId,
       month.FromDate,
@@ -56,56 +47,23 @@ export class OutdoorentryPage implements OnInit {
 
   readonly MonthList = MONTH_NAMES;
   readonly IonicFilterExpression = '';
-  filterTerm = '';
 
   readonly statusCode = leaveStatusCode;
   readonly buttons = leaveDecisionButtons;
   /** The duty hours, with the blank that follows them on the manager's card. */
   readonly dutyTimes = attendanceTimes;
 
-  get objESSEmployee(): ESSEmployee | null {
-    return this.list.manager;
-  }
-
-  get loginData(): loginData | null {
-    return this.list.login;
-  }
-
   get objEmployeeODEntry(): EmployeeODEntry[] {
     return this.list.rows;
   }
 
-  get month(): MonthSelection {
-    return this.list.month;
-  }
-
-  ngOnInit(): void {
-    void this.start();
-  }
-
   async start(): Promise<void> {
     await this.list.open();
-    const timer = setTimeout(
-      () => void this.common.focusSegment(this.month.buttonId),
-      FOCUS_DELAY_MS,
-    );
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    this.list.focusChosenMonth(MONTH_FOCUS_DELAY_MS);
   }
 
   GetEmployeeOutDoorEntries(): void {
     this.list.load();
-  }
-
-  segmentChanged(value: string): void {
-    this.list.choose(value);
-  }
-
-  doRefresh(event: RefresherLike | Event): void {
-    this.list.refresh(event);
-  }
-
-  ImageParse(path: unknown): string {
-    return this.list.photo(path);
   }
 
   async presentAlert(entry: EmployeeODEntry, decision: OutdoorDecision): Promise<void> {

@@ -9,6 +9,7 @@ import { submitApplication } from '../../shared/forms/submit-application';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
+import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -17,7 +18,7 @@ type ApproverId = ReportingManager['EmployeeId'];
   selector: 'app-apply-restrict-holiday',
   templateUrl: './apply-restrict-holiday.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
-  imports: [IonicModule, ReactiveFormsModule, ApproverSelectComponent],
+  imports: [IonicModule, ReactiveFormsModule, ApproverSelectComponent, FormToolbarComponent],
 })
 export class ApplyRestrictHolidayPage implements OnInit {
   private readonly api = inject(KelvraapiService);

@@ -1,6 +1,16 @@
-import { Component, inject, Input, OnInit, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  Input,
+  OnInit,
+  signal,
+  WritableSignal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
+import { Observable } from 'rxjs';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
 import { DateFieldComponent } from '../../shared/forms/date-field.component';
 import { toLocalDay } from '../../shared/forms/local-day';
@@ -17,6 +27,7 @@ import {
   compOffApplication,
   CompOffFormValues,
 } from './compoff-application';
+import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -28,12 +39,19 @@ type ApproverId = ReportingManager['EmployeeId'];
   selector: 'app-applycompoff',
   templateUrl: './applycompoff.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
-  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, ApproverSelectComponent],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    DateFieldComponent,
+    ApproverSelectComponent,
+    FormToolbarComponent,
+  ],
 })
 export class ApplycompoffPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input() Fromdate = '';
   @Input() IsSubMenu = false;
@@ -58,15 +76,18 @@ export class ApplycompoffPage implements OnInit {
     const employee = this.objESSEmployee;
     if (!employee) return;
     const tenant = employee.ApiAccountName;
-    this.api
-      .GetReportingManager<ReportingManager[]>(employee.EmployeeId, tenant)
-      .subscribe((list) => this.objReportingManagers.set(listOf(list)));
-    this.api
-      .GetCompOffPresentDaysList<DropDownItem[]>(String(employee.EmployeeId), tenant)
-      .subscribe((list) => this.CompOffPresentDays.set(listOf(list)));
-    this.api
-      .GetApplicableLeaveStatus<DropDownItem[]>(COMP_OFF_STATUS_TYPE, tenant)
-      .subscribe((list) => this.objApplicableLeaveStatus.set(listOf(list)));
+    this.fill(
+      this.api.GetReportingManager<ReportingManager[]>(employee.EmployeeId, tenant),
+      this.objReportingManagers,
+    );
+    this.fill(
+      this.api.GetCompOffPresentDaysList<DropDownItem[]>(String(employee.EmployeeId), tenant),
+      this.CompOffPresentDays,
+    );
+    this.fill(
+      this.api.GetApplicableLeaveStatus<DropDownItem[]>(COMP_OFF_STATUS_TYPE, tenant),
+      this.objApplicableLeaveStatus,
+    );
     const form = this.ApplycompoffValidations.controls;
     form.FromDate.setValue(toLocalDay(this.Fromdate || new Date()));
     form.LeaveTypeId.setValue(COMP_OFF_LEAVE_TYPE);
@@ -84,6 +105,14 @@ export class ApplycompoffPage implements OnInit {
     submitApplication(this.api, () =>
       this.api.ApplyCompOffData<string>(body, employee.ApiAccountName),
     );
+  }
+
+  /** Fills one option list from its reply; a failed request (already shown) leaves it empty. */
+  private fill<T>(request: Observable<T[]>, list: WritableSignal<T[]>): void {
+    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => list.set(listOf(reply)),
+      error: () => undefined,
+    });
   }
 
   dismiss(): void {

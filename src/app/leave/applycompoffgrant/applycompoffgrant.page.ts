@@ -1,4 +1,5 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
@@ -11,6 +12,7 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { compOffGrantRequest, CompOffGrantFormValues } from './compoff-grant-request';
+import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -19,11 +21,18 @@ type ApproverId = ReportingManager['EmployeeId'];
   selector: 'app-applycompoffgrant',
   templateUrl: './applycompoffgrant.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
-  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, ApproverSelectComponent],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    DateFieldComponent,
+    ApproverSelectComponent,
+    FormToolbarComponent,
+  ],
 })
 export class ApplycompoffgrantPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly objReportingManagers = signal<ReportingManager[]>([]);
   objESSEmployee: ESSEmployee | null = null;
@@ -41,7 +50,12 @@ export class ApplycompoffgrantPage implements OnInit {
     if (!employee) return;
     this.api
       .GetReportingManager<ReportingManager[]>(employee.EmployeeId, employee.ApiAccountName)
-      .subscribe((list) => this.objReportingManagers.set(Array.isArray(list) ? list : []));
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => this.objReportingManagers.set(Array.isArray(list) ? list : []),
+        // The server client has shown the failure; the select stays empty.
+        error: () => undefined,
+      });
     const form = this.ApplycompoffValidations.controls;
     form.ToDate.setValue(localToday());
     form.FromDate.setValue(localToday());

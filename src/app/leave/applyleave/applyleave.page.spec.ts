@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { employeeSession } from '../../testing/employee-session';
+import { FileBoxComponent } from '../../shared/forms/file-box.component';
 import { ApplyleavePage } from './applyleave.page';
 
 const STATUS = 'GetApplicableLeaveStatus';
@@ -111,12 +112,16 @@ describe('ApplyleavePage', () => {
     const page = await openForm(api);
     fill(page);
     const chosen = (files: File[]) => ({ target: { files } }) as unknown as Event;
+    // The form's file box, wired as the template wires it.
+    const box = TestBed.runInInjectionContext(() => new FileBoxComponent());
+    box.picked.subscribe((file) => page.onFileSelect(file));
+    box.removed.subscribe(() => page.removeFile());
     const attachmentKeys = () =>
       Object.keys(api.callsOf(SEND).at(-1)?.[0] as object).filter(
         (key) => key.startsWith('A') || key.startsWith('Image'),
       );
 
-    await page.onFileSelect(chosen([new File(['%PDF'], 'leave.PDF')]));
+    await box.onFileSelect(chosen([new File(['%PDF'], 'leave.PDF')]));
     page.ApplyLeave();
     expect(api.callsOf(SEND)[0][0]).toMatchObject({
       ImageBase64String: 'JVBERg==',
@@ -128,8 +133,8 @@ describe('ApplyleavePage', () => {
     page.ApplyLeave();
     expect(attachmentKeys()).toEqual(['ApplicableSession']);
 
-    await page.onFileSelect(chosen([new File(['x'], 'scan.jpg')]));
-    await page.onFileSelect(chosen([]));
+    await box.onFileSelect(chosen([new File(['x'], 'scan.jpg')]));
+    await box.onFileSelect(chosen([]));
     page.ApplyLeave();
     expect(attachmentKeys()).toEqual(['ApplicableSession']);
   });

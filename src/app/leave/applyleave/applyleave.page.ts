@@ -1,19 +1,12 @@
-import {
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  Input,
-  OnInit,
-  signal,
-  ViewChild,
-} from '@angular/core';
+import { Component, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
 import { DateFieldComponent } from '../../shared/forms/date-field.component';
-import { ChosenFile, chosenFile, readAsDataUrl } from '../../shared/forms/file-attachment';
+import { ChosenFile, chosenFile } from '../../shared/forms/file-attachment';
+import { FILE_UNREADABLE, FileBoxComponent } from '../../shared/forms/file-box.component';
+import { PickedFile } from '../../shared/forms/file-attachment';
 import { toLocalDay } from '../../shared/forms/local-day';
 import { DropDownItem, ReportingManager } from '../../shared/forms/option-records';
 import { filledValidator } from '../../shared/forms/required';
@@ -29,6 +22,7 @@ import {
   LeaveFormValues,
   statusAfterTypeChange,
 } from './leave-application';
+import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -40,7 +34,14 @@ type ApproverId = ReportingManager['EmployeeId'];
   selector: 'app-applyleave',
   templateUrl: './applyleave.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
-  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, ApproverSelectComponent],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    DateFieldComponent,
+    ApproverSelectComponent,
+    FileBoxComponent,
+    FormToolbarComponent,
+  ],
 })
 export class ApplyleavePage implements OnInit {
   private readonly api = inject(KelvraapiService);
@@ -50,8 +51,6 @@ export class ApplyleavePage implements OnInit {
 
   @Input() Fromdate = '';
   @Input() Todate = '';
-
-  @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
 
   readonly sessions = LEAVE_SESSIONS;
   readonly objReportingManagers = signal<ReportingManager[]>([]);
@@ -132,27 +131,14 @@ export class ApplyleavePage implements OnInit {
     if (kept !== status.value) status.setValue(kept);
   }
 
-  chooseFile(): void {
-    const input = this.fileInput?.nativeElement;
-    if (!input) return;
-    input.value = '';
-    input.click();
+  /** A file was read: it replaces any earlier one. */
+  onFileSelect(file: PickedFile): void {
+    this.attachment.set(chosenFile(file.name, file.dataUrl));
   }
 
-  /** The chooser returned: a file replaces any earlier one; none leaves the form without a file. */
-  async onFileSelect(event: Event): Promise<void> {
-    const file = (event.target as HTMLInputElement | null)?.files?.[0];
-    if (!file) {
-      this.removeFile();
-      return;
-    }
-    try {
-      const dataUrl = await readAsDataUrl(file);
-      this.attachment.set(chosenFile(file.name, dataUrl));
-    } catch {
-      this.removeFile();
-      this.api.ShowMessage('The file could not be read.');
-    }
+  onFileUnreadable(): void {
+    this.removeFile();
+    this.api.ShowMessage(FILE_UNREADABLE);
   }
 
   removeFile(): void {

@@ -14,6 +14,7 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { DismissResult } from '../../shared/forms/dismiss-result';
 import { otClaimBody, OTClaimFormValues } from './ot-claim';
+import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -22,7 +23,13 @@ type ApproverId = ReportingManager['EmployeeId'];
   selector: 'app-applyotclaim',
   templateUrl: './applyotclaim.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
-  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, ApproverSelectComponent],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    DateFieldComponent,
+    ApproverSelectComponent,
+    FormToolbarComponent,
+  ],
 })
 export class ApplyotclaimPage implements OnInit {
   private readonly api = inject(KelvraapiService);

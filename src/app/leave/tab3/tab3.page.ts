@@ -52,7 +52,12 @@ export class Tab3Page implements OnInit {
     if (!employee) return;
     this.api
       .GetLeaveListWithAll<DropDownItem[]>(employee.CategoryId as string, employee.ApiAccountName)
-      .subscribe((reply) => this.objLeaveType.set(Array.isArray(reply) ? reply : []));
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.objLeaveType.set(Array.isArray(reply) ? reply : []),
+        // The server client has shown the failure; the bar keeps what it had.
+        error: () => undefined,
+      });
     this.loads.load(
       this.api.GetEmployeeLeaveEntryByEmployeeIdDataTable<OwnLeaveEntry[]>(
         employee.EmployeeId,

@@ -15,7 +15,9 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { pickedDayIso } from '../travel-request/travel-request';
 import { shownFields, SubFormSwitches, switchesFor } from './expense-sub-forms';
-import { FILE_UNREADABLE, PickedFile, ProofFileBoxComponent } from './proof-file-box.component';
+import { FILE_UNREADABLE, FileBoxComponent } from '../../shared/forms/file-box.component';
+import { PickedFile } from '../../shared/forms/file-attachment';
+import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 type OptionValue = DropDownItem['Value'];
@@ -37,7 +39,8 @@ export type ExpenseClaimRecord = Record<string, unknown>;
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,
-    ProofFileBoxComponent,
+    FileBoxComponent,
+    FormToolbarComponent,
   ],
 })
 export class ApplyExpenseClaimPage implements OnInit {

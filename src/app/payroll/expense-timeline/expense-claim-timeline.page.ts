@@ -1,6 +1,7 @@
 import { Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { TimelineEventModelV1 } from '../../shared/application-timeline/timeline-records';
+import { TimelineViewComponent } from '../../shared/application-timeline/timeline-view.component';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
@@ -13,8 +14,7 @@ import { claimTimelineHeading } from './claim-timeline-heading';
 @Component({
   selector: 'app-expense-claim-timeline',
   templateUrl: './expense-claim-timeline.page.html',
-  styleUrl: '../../shared/application-timeline/application-timeline.page.scss',
-  imports: [IonicModule, DateDisplayPipe],
+  imports: [IonicModule, DateDisplayPipe, TimelineViewComponent],
 })
 export class ExpenseClaimTimelinePage implements OnInit {
   private readonly api = inject(KelvraapiService);

@@ -84,6 +84,21 @@ describe('PdfViewerComponent', () => {
     expect(savePdfAs).toHaveBeenCalledWith(pdf(2), 'payslip.pdf');
   });
 
+  it('fits the pages to the new width when the phone is turned, keeping the zoom', async () => {
+    const { fixture, loader } = await view(pdf(1));
+    fixture.componentInstance.zoomBy(1);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(loader.drawn).toHaveLength(2));
+    Object.defineProperty(fixture.nativeElement, 'clientWidth', { value: 416 });
+    window.dispatchEvent(new Event('resize'));
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(loader.drawn).toHaveLength(3);
+    });
+    // (416 - 16) / 200 fits the page; the zoom of 125 % stays.
+    expect(loader.drawn[2].scale).toBe(2.5);
+  });
+
   it.each([
     [1, 1, 1.25],
     [1, -1, 0.75],

@@ -16,6 +16,9 @@ import { PdfDocument, PdfPage } from './pdf-document';
 import { PDF_DOCUMENT_LOADER } from './pdf-document-loader.provider';
 import { drawingRatio, fitScale, nextZoom, ZOOM_STEPS } from './pdf-zoom';
 
+/** The wait after the last size change (a phone turned) before the pages fit again. */
+const REFIT_AFTER_MS = 150;
+
 /** Shown in place of the pages when the bytes are not a readable PDF. */
 export const UNREADABLE_PDF = 'This document could not be shown: it is not a readable PDF.';
 
@@ -76,7 +79,18 @@ export class PdfViewerComponent {
       const scale = this.scale();
       untracked(() => this.draw(canvases, scale));
     });
+    // Turning the phone changes the width the pages are fitted to; the zoom chosen stays.
+    let refit: ReturnType<typeof setTimeout> | undefined;
+    const resized = () => {
+      clearTimeout(refit);
+      refit = setTimeout(() => {
+        if (this.state() === 'shown') this.fitToHost();
+      }, REFIT_AFTER_MS);
+    };
+    window.addEventListener('resize', resized);
     inject(DestroyRef).onDestroy(() => {
+      window.removeEventListener('resize', resized);
+      clearTimeout(refit);
       this.generation++;
       this.release();
     });

@@ -6,6 +6,7 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { DismissResult } from '../forms/dismiss-result';
 import { LeaveEntryRef, OutdoorEntryRef, TimelineEventModelV1 } from './timeline-records';
 import { timelineHeading } from './timeline-heading';
+import { TimelineViewComponent } from './timeline-view.component';
 
 /**
  * How far one application has come: a modal opened with a leave entry
@@ -15,8 +16,7 @@ import { timelineHeading } from './timeline-heading';
 @Component({
   selector: 'app-timeline',
   templateUrl: './application-timeline.page.html',
-  styleUrl: './application-timeline.page.scss',
-  imports: [IonicModule, DateDisplayPipe],
+  imports: [IonicModule, DateDisplayPipe, TimelineViewComponent],
 })
 export class ApplicationTimelinePage implements OnInit {
   private readonly api = inject(KelvraapiService);
@@ -60,11 +60,6 @@ export class ApplicationTimelinePage implements OnInit {
           employee.ApiAccountName,
         );
     steps.subscribe((list) => this.objTimelineEventModelV1.set(Array.isArray(list) ? list : []));
-  }
-
-  /** The badge number of the step at position `index`, counted from 0. */
-  csscall(index: number): number {
-    return index + 1;
   }
 
   dismiss(): void {

@@ -10,3 +10,5 @@ export * from './required';
 export * from './submit-application';
 export * from './file-attachment';
 export * from './time-field.component';
+export * from './file-box.component';
+export * from './form-toolbar.component';

@@ -6,6 +6,7 @@ import { LatestRequest } from './latest-request';
 import { rowsOf } from './list-reply';
 import { MonthSelection } from './month-selection';
 import { RefresherLike, refreshAfterDelay } from './pull-to-refresh';
+import { CommonfunctionService } from '../commonfunction.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
@@ -25,6 +26,8 @@ export type ReporteeMonthRequest = (
  */
 export class ReporteeMonthList<T> {
   private readonly store = inject(StoreserviceService);
+  private readonly common = inject(CommonfunctionService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly loads = new LatestRequest<unknown>();
 
   manager: ESSEmployee | null = null;
@@ -37,7 +40,7 @@ export class ReporteeMonthList<T> {
     private readonly request: ReporteeMonthRequest,
   ) {
     rowsOf<T>(this.loads.replies, (text) => notices.ShowMessage(text))
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((rows) => (this.rows = rows));
   }
 
@@ -55,6 +58,20 @@ export class ReporteeMonthList<T> {
   /** Chooses a month by its bar value and loads it; an unknown value changes nothing. */
   choose(value: string): void {
     if (this.month.choose(value)) this.load();
+  }
+
+  /**
+   * Scrolls the chosen month's button into view, at once or after `delayMs`
+   * (a wait the screen's own drawing needs); a screen gone by then is left alone.
+   */
+  focusChosenMonth(delayMs = 0): void {
+    const focus = () => void this.common.focusSegment(this.month.buttonId);
+    if (delayMs <= 0) {
+      focus();
+      return;
+    }
+    const timer = setTimeout(focus, delayMs);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   refresh(event: RefresherLike | Event): void {

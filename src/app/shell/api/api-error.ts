@@ -12,8 +12,9 @@ export interface ApiFailure {
 }
 
 /**
- * A failed server request. Its message names the operation and the HTTP status only:
- * never the request body, the reply body or a stored record.
+ * A failed server request. Its message is the failure in words for the user; the operation and
+ * the HTTP status are kept as fields. It never holds the request body, the reply body or a
+ * stored record.
  */
 export class ApiError extends Error implements ApiFailure {
   override readonly name = 'ApiError';
@@ -23,7 +24,7 @@ export class ApiError extends Error implements ApiFailure {
     readonly kind: ApiFailureKind,
     readonly status = 0,
     readonly statusText = '',
-    message = describeFailure(operation, kind, status, statusText),
+    message = describeFailure(kind, status),
   ) {
     super(message);
   }
@@ -44,21 +45,34 @@ export class ApiError extends Error implements ApiFailure {
   }
 }
 
-export function describeFailure(
-  operation: string,
-  kind: ApiFailureKind,
-  status: number,
-  statusText: string,
-): string {
-  const http = `HTTP ${status}${statusText ? ` ${statusText}` : ''}`;
+/** What a failure means to the person using the app, and what they can do about it. */
+export const FAILURE_WORDS = {
+  network: 'The server could not be reached. Check your connection and try again.',
+  timeout: 'The server took too long to answer. Please try again.',
+  notJson: 'The server sent an answer the app cannot read. Please try again later.',
+  refused: 'The server did not accept the request. Please sign in again or ask your administrator.',
+  missing: 'The server does not offer this service. Please ask your administrator.',
+  rejected:
+    'The server could not accept this request. Please check what you entered and try again.',
+  serverFault: 'The server ran into a problem. Please try again later.',
+} as const;
+
+/**
+ * The failure in words for a toast: what went wrong and what to do. It never names the
+ * operation, an HTTP status or a reply; those stay in the error's own fields.
+ */
+export function describeFailure(kind: ApiFailureKind, status: number): string {
   switch (kind) {
-    case 'http':
-      return `${operation} failed: the server answered ${http}`;
-    case 'not-json':
-      return `${operation} failed: the server's reply (${http}) is not readable`;
-    case 'timeout':
-      return `${operation} failed: no reply from the server in time`;
     case 'network':
-      return `${operation} failed: the server could not be reached`;
+      return FAILURE_WORDS.network;
+    case 'timeout':
+      return FAILURE_WORDS.timeout;
+    case 'not-json':
+      return FAILURE_WORDS.notJson;
+    case 'http':
+      if (status === 401 || status === 403) return FAILURE_WORDS.refused;
+      if (status === 404) return FAILURE_WORDS.missing;
+      if (status >= 400 && status < 500) return FAILURE_WORDS.rejected;
+      return FAILURE_WORDS.serverFault;
   }
 }

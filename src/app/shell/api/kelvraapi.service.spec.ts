@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EventService } from '../event.service';
-import { ApiError } from './api-error';
+import { ApiError, FAILURE_WORDS } from './api-error';
 import { ApiTestBed, setUpApi, TEST_BASE, TEST_SETTINGS } from './api-test-bed';
 import { KelvraapiService, PAYSLIP_FAILURE_TEXT } from './kelvraapi.service';
 
@@ -87,25 +87,37 @@ describe('KelvraapiService failures', () => {
     expect(spies.toast).not.toHaveBeenCalled();
   });
 
-  it('names the operation and the status in the toast and the error, never a body', () => {
+  it('tells the user what went wrong in the toast and the error, never the operation, status or body', () => {
     const outcome = watch(bed.api.ChangePassword({ OldPassword: 'S3cret!pw' }, 'T'));
     bed.http.expectOne(() => true).flush(HTML_PAGE, { status: 500, statusText: 'Server Error' });
     const text = spies.toast.mock.calls[0][0] as string;
-    expect(text).toContain('ChangePassword');
-    expect(text).toContain('500');
-    expect(text).not.toContain('S3cret');
-    expect(text).not.toContain('inetpub');
+    expect(text).toBe(FAILURE_WORDS.serverFault);
     expect((outcome.errors[0] as ApiError).message).toBe(text);
+    expect(outcome.errors[0]).toMatchObject({ operation: 'ChangePassword', status: 500 });
   });
 
-  it('fails on a reply that is not JSON, naming the status and the operation', () => {
+  it.each([
+    [401, FAILURE_WORDS.refused],
+    [403, FAILURE_WORDS.refused],
+    [404, FAILURE_WORDS.missing],
+    [400, FAILURE_WORDS.rejected],
+    [500, FAILURE_WORDS.serverFault],
+    [503, FAILURE_WORDS.serverFault],
+  ])('words an answer with status %i for the user', (status, words) => {
+    watch(bed.api.ApplyOutDoor({}, 'T'));
+    bed.http.expectOne(() => true).flush('{}', { status, statusText: 'Whatever' });
+    const text = spies.toast.mock.calls[0][0] as string;
+    expect(text).toBe(words);
+    expect(text).not.toMatch(/ApplyOutDoor|HTTP|\d{3}|Whatever|\{/);
+  });
+
+  it('fails on a reply that is not JSON, in words that name neither status nor operation', () => {
     const outcome = watch(bed.api.ApplyOTClaim({}, 'T'));
     bed.http.expectOne(() => true).flush(HTML_PAGE, { status: 200, statusText: 'OK' });
     const error = outcome.errors[0] as ApiError;
     expect(error.kind).toBe('not-json');
-    expect(error.message).toContain('ApplyOTClaim');
-    expect(error.message).toContain('200');
-    expect(error.message).not.toContain('<html>');
+    expect(error.message).toBe(FAILURE_WORDS.notJson);
+    expect(error).toMatchObject({ operation: 'ApplyOTClaim', status: 200 });
     expect(spies.toast).toHaveBeenCalledWith(error.message);
   });
 
@@ -118,7 +130,7 @@ describe('KelvraapiService failures', () => {
       expect(outcome.errors).toHaveLength(0);
       vi.advanceTimersByTime(1);
       expect((outcome.errors[0] as ApiError).kind).toBe('timeout');
-      expect(spies.toast).toHaveBeenCalledTimes(1);
+      expect(spies.toast).toHaveBeenCalledExactlyOnceWith(FAILURE_WORDS.timeout);
       expect(pending.cancelled).toBe(true);
     } finally {
       vi.useRealTimers();
@@ -145,6 +157,7 @@ describe('KelvraapiService failures', () => {
     const outcome = watch(bed.api.ApplyOutDoor({}, 'T'));
     bed.http.expectOne(() => true).error(new ProgressEvent('error'));
     expect((outcome.errors[0] as ApiError).kind).toBe('network');
+    expect(spies.toast).toHaveBeenCalledWith(FAILURE_WORDS.network);
   });
 
   it('hands on a failed sign-in as JSON text without the password', () => {

@@ -10,7 +10,6 @@ type WalkthroughStep = 'camera' | 'notification' | 'location';
 
 interface WalkthroughSlide {
   picture: string;
-  pictureIcon: string;
   icon: string;
   text: string;
   step: WalkthroughStep;
@@ -36,21 +35,18 @@ export class PermissionscreenPage {
   readonly slides: readonly WalkthroughSlide[] = [
     {
       picture: 'percamera',
-      pictureIcon: 'camera-outline',
       icon: 'camera',
       text: ' Enable Camera ',
       step: 'camera',
     },
     {
       picture: 'pernotification',
-      pictureIcon: 'notifications-outline',
       icon: 'notifications',
       text: ' Enable Notification ',
       step: 'notification',
     },
     {
       picture: 'pergeolocation',
-      pictureIcon: 'location-outline',
       icon: 'location',
       text: ' Enable Location ',
       step: 'location',

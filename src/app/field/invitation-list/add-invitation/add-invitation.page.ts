@@ -18,6 +18,7 @@ import {
   VisitorPurpose,
 } from '../visitor-invitation';
 import { VisitorMobilePrompt } from './visitor-mobile-prompt';
+import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
 
 function required<T extends string | number>(): FormControl<T> {
   return new FormControl('' as T, { nonNullable: true, validators: filledValidator });
@@ -27,7 +28,7 @@ function required<T extends string | number>(): FormControl<T> {
 @Component({
   selector: 'app-add-invitation',
   templateUrl: './add-invitation.page.html',
-  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent],
+  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, FormToolbarComponent],
 })
 export class AddInvitationPage implements OnInit {
   private readonly api = inject(KelvraapiService);

@@ -11,13 +11,11 @@ import { submitApplication } from '../../../shared/forms/submit-application';
 import { KelvraapiService } from '../../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../../shell/models/ess-employee';
 import { StoreserviceService } from '../../../shell/store/storeservice.service';
-import {
-  FILE_UNREADABLE,
-  PickedFile,
-  ProofFileBoxComponent,
-} from '../../expense-apply/proof-file-box.component';
+import { FILE_UNREADABLE, FileBoxComponent } from '../../../shared/forms/file-box.component';
+import { PickedFile } from '../../../shared/forms/file-attachment';
 import { loadOptions } from '../../payroll-kit/payroll-list';
 import { FBPProofSubmission, numberValue, pickedDayIso } from '../fbp-proof';
+import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
 
 /**
  * The form for one flexible-benefit proof. Each control writes its value into
@@ -28,7 +26,13 @@ import { FBPProofSubmission, numberValue, pickedDayIso } from '../fbp-proof';
   selector: 'app-apply-fbpclaim',
   templateUrl: './apply-fbpclaim.page.html',
   styleUrl: '../../../shared/forms/form-fields.scss',
-  imports: [IonicModule, ReactiveFormsModule, DateFieldComponent, ProofFileBoxComponent],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    DateFieldComponent,
+    FileBoxComponent,
+    FormToolbarComponent,
+  ],
 })
 export class ApplyFBPClaimPage implements OnInit {
   private readonly api = inject(KelvraapiService);

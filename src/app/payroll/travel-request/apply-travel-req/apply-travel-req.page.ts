@@ -12,11 +12,8 @@ import { submitApplication } from '../../../shared/forms/submit-application';
 import { KelvraapiService } from '../../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../../shell/models/ess-employee';
 import { StoreserviceService } from '../../../shell/store/storeservice.service';
-import {
-  FILE_UNREADABLE,
-  PickedFile,
-  ProofFileBoxComponent,
-} from '../../expense-apply/proof-file-box.component';
+import { FILE_UNREADABLE, FileBoxComponent } from '../../../shared/forms/file-box.component';
+import { PickedFile } from '../../../shared/forms/file-attachment';
 import {
   EmployeeTravelRequest,
   MODES_OF_TRAVEL,
@@ -24,6 +21,7 @@ import {
   priceValue,
   travelToday,
 } from '../travel-request';
+import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -37,7 +35,8 @@ type ApproverId = ReportingManager['EmployeeId'];
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,
-    ProofFileBoxComponent,
+    FileBoxComponent,
+    FormToolbarComponent,
   ],
 })
 export class ApplyTravelReqPage implements OnInit {

@@ -1,0 +1,207 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, signIn, test, USERS } from './support';
+import { seriousFindings } from './support/accessibility';
+
+// Opens every screen that the tab bar, the menu and the dashboard reach, as an employee and as
+// a manager, on a phone-sized view. Each one is saved as a picture under the test output
+// (screens/<who>/<name>.png) and checked with axe-core; the guard fails on console errors.
+
+test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
+
+type Who = keyof typeof USERS;
+
+const MENU: Record<string, Record<Who, string[]>> = {
+  Attendance: {
+    employee: [
+      'out-door-entries',
+      'leavesummary',
+      'leave-entries',
+      'applycompoff',
+      'applycompoffgrant',
+      'apply-att-regularization',
+      'apply-restrict-holiday',
+      'otclaim',
+      'swipedetails',
+      'attendence-info',
+      'public-holiday',
+    ],
+    manager: [],
+  },
+  HRMS: {
+    employee: [
+      'employee-visit',
+      'location',
+      'objectives',
+      'invitation-list',
+      'visitor-list',
+      'checklist',
+    ],
+    manager: [],
+  },
+  Payroll: {
+    employee: ['annual-earning', 'payslip', 'expense-claim', 'travel-request', 'fbpclaim'],
+    manager: ['advance'],
+  },
+  Manager: {
+    employee: [],
+    manager: [
+      'outdoorentry',
+      'leave-entry',
+      'employee-shift',
+      'attendance-info',
+      'report',
+      'Manager-expense-claim',
+      'Manager-employee-otclaim',
+      'Manager-travel-request',
+      'Manager-employee-visit',
+    ],
+  },
+};
+
+/** The cards one user's menu shows in a section (the manager is granted every entry). */
+function cardsOf(section: string, who: Who): string[] {
+  const cards = MENU[section];
+  return who === 'manager' ? [...cards.employee, ...cards.manager] : cards.employee;
+}
+
+/** Walks screens, saving a picture of each and keeping axe's findings by screen. */
+class Tour {
+  readonly findings: string[] = [];
+  private inFlight = 0;
+  /** Requests that may fail: the stand-in keeps no visitor photos, so the placeholder shows. */
+  private readonly mayFail = [/\/VisitorPhoto\//];
+  private readonly failedRequests: string[] = [];
+
+  constructor(
+    private readonly page: Page,
+    private readonly who: Who,
+    private readonly info: TestInfo,
+  ) {
+    page.on('request', () => this.inFlight++);
+    page.on('requestfinished', () => this.inFlight--);
+    page.on('requestfailed', (request) => {
+      this.inFlight--;
+      if (this.mayFail.some((pattern) => pattern.test(request.url()))) return;
+      this.failedRequests.push(`${request.url()} ${request.failure()?.errorText ?? ''}`);
+    });
+  }
+
+  /** Waits until no request is open and no overlay is on its way, then checks the screen. */
+  async capture(name: string): Promise<void> {
+    await test.step(name, async () => {
+      await this.settle();
+      const dir = path.join(this.info.project.outputDir, 'screens', this.who);
+      await mkdir(dir, { recursive: true });
+      await this.page.screenshot({ path: path.join(dir, `${name}.png`) });
+      for (const finding of await seriousFindings(this.page)) {
+        const shown = finding.targets.slice(0, 3).map((t) => t.split('\n')[0].slice(-160));
+        this.findings.push(
+          `${name}: ${finding.impact} ${finding.rule} (${finding.help}) on ${finding.targets.length}: ` +
+            shown.join(' | '),
+        );
+      }
+    });
+  }
+
+  expectClean(): void {
+    expect(this.failedRequests, 'failed requests').toEqual([]);
+    expect(this.findings, 'serious or critical accessibility findings').toEqual([]);
+  }
+
+  private async settle(): Promise<void> {
+    const deadline = Date.now() + 10_000;
+    let quietSince = Date.now();
+    while (Date.now() < deadline) {
+      if (this.inFlight > 0) quietSince = Date.now();
+      else if (Date.now() - quietSince > 400) break;
+      await this.page.waitForTimeout(100);
+    }
+    await expect(this.page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    // Let Ionic's enter transitions finish.
+    await this.page.waitForTimeout(500);
+  }
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('#menu-button').click();
+  await expect(page.locator('app-menu')).toBeVisible();
+}
+
+async function openCard(page: Page, section: string, cardPath: string): Promise<void> {
+  await openMenu(page);
+  await page.locator(`#section-${section}`).click();
+  await page.locator(`app-menu .card[data-path="${cardPath}"]`).click();
+  await expect(page).toHaveURL(new RegExp(`/menutab/tabs/${cardPath}$`));
+  await expect(page.locator('app-menu')).toHaveCount(0);
+}
+
+for (const who of ['employee', 'manager'] as const) {
+  test.describe(`as ${who === 'employee' ? 'an employee' : 'a manager'}`, () => {
+    test('the sign-in form, tabs, dashboard and menu', async ({ page }, info) => {
+      test.setTimeout(120_000);
+      const tour = new Tour(page, who, info);
+      await page.goto('/login');
+      await expect(page.locator('#login-button')).toBeVisible();
+      await tour.capture('login');
+      await signIn(page, USERS[who], { open: false });
+      await tour.capture('tab1');
+
+      await page.locator('[data-testid="bell"]').click();
+      await expect(page.locator('app-notification')).toBeVisible();
+      await tour.capture('notification');
+      await page.locator('app-notification ion-header ion-button').first().click();
+      await expect(page.locator('app-notification')).toHaveCount(0);
+
+      for (const tab of ['tab2', 'leavesummary', 'profile', 'tab1']) {
+        await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+        await expect(page).toHaveURL(new RegExp(`/menutab/tabs/${tab}$`));
+        await tour.capture(`tab-${tab}`);
+      }
+
+      const apply = page.locator('[data-testid="attendance-day"] .apply').first();
+      if (await apply.count()) {
+        await apply.click();
+        await expect(page.locator('ion-action-sheet')).toBeVisible();
+        await tour.capture('tab1-apply-sheet');
+        await page.keyboard.press('Escape');
+        await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      }
+
+      await openMenu(page);
+      for (const section of Object.keys(MENU)) {
+        const button = page.locator(`#section-${section}`);
+        if (!(await button.count())) continue;
+        await button.click();
+        await tour.capture(`menu-${section}`);
+      }
+      await page.locator('#menu-close').click();
+      tour.expectClean();
+    });
+
+    for (const section of Object.keys(MENU)) {
+      const cards = cardsOf(section, who);
+      if (cards.length === 0) continue;
+      test(`the ${section} screens of the menu`, async ({ page }, info) => {
+        test.setTimeout(180_000);
+        const tour = new Tour(page, who, info);
+        await signIn(page, USERS[who]);
+        for (const card of cards) {
+          await openCard(page, section, card);
+          await tour.capture(`${section}-${card}`);
+        }
+        tour.expectClean();
+      });
+    }
+  });
+}
+
+test('the offline page and the permission walk-through', async ({ page }, info) => {
+  const tour = new Tour(page, 'employee', info);
+  await page.goto('/networkerror');
+  await tour.capture('networkerror');
+  await page.goto('/permissionscreen');
+  await tour.capture('permissionscreen');
+  tour.expectClean();
+});

@@ -1,0 +1,44 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { ionicReady } from '../../testing/ionic-ready';
+import { FileBoxComponent } from './file-box.component';
+import { PickedFile } from './file-attachment';
+
+function chooserEvent(files: File[]): Event {
+  return { target: { files, value: 'x' } } as unknown as Event;
+}
+
+describe('FileBoxComponent', () => {
+  it('reads the first chosen file as a data URL; no file counts as a removal', async () => {
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()] });
+    const box = TestBed.runInInjectionContext(() => new FileBoxComponent());
+    const picked: PickedFile[] = [];
+    let removed = 0;
+    box.picked.subscribe((file) => picked.push(file));
+    box.removed.subscribe(() => removed++);
+    const bill = new File([new Uint8Array([1, 2, 3])], 'bill.pdf', { type: 'application/pdf' });
+    await box.onFileSelect(chooserEvent([bill]));
+    expect(picked).toEqual([{ name: 'bill.pdf', dataUrl: 'data:application/pdf;base64,AQID' }]);
+    await box.onFileSelect(chooserEvent([]));
+    expect(removed).toBe(1);
+  });
+
+  it('shows the remove button only while a file is held; a cancelled chooser removes', async () => {
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()] });
+    const fixture = TestBed.createComponent(FileBoxComponent);
+    fixture.componentRef.setInput('label', 'Attachment');
+    let removed = 0;
+    fixture.componentInstance.removed.subscribe(() => removed++);
+    const box = fixture.nativeElement as HTMLElement;
+    const titles = () => Array.from(box.querySelectorAll('ion-button'), (b) => b.title);
+    fixture.detectChanges();
+    expect(titles()).toEqual(['Select a file']);
+    expect(box.querySelector('ion-input')?.getAttribute('aria-label')).toBe('Attachment');
+    fixture.componentRef.setInput('filename', 'bill.pdf');
+    fixture.detectChanges();
+    expect(titles()).toEqual(['Remove selected file', 'Select a file']);
+    box.querySelector('input[type="file"]')?.dispatchEvent(new Event('cancel'));
+    expect(removed).toBe(1);
+    await ionicReady(box);
+  });
+});
