@@ -665,6 +665,32 @@ const OPERATIONS: OperationRow[] = [
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
     },
   },
+  {
+    name: 'DeleteEmployeeTravelRequest',
+    path: '/Payroll/DeleteEmployeeTravelRequest',
+    user: EMPLOYEE,
+    fill: async (page) => {
+      await page.goto('/menutab/tabs/travel-request');
+      const screen = page.locator('app-travel-request');
+      await expect(screen.locator('ion-card.travel-request').first()).toBeVisible();
+      return screen;
+    },
+    send: async (page, screen) => {
+      // The request that still awaits a decision offers "Delete".
+      const cards = screen.locator('ion-card.travel-request');
+      for (let i = 0; i < (await cards.count()); i++) {
+        await cards.nth(i).click();
+        const remove = page.locator('ion-action-sheet button', { hasText: 'Delete' }).last();
+        if (await remove.isVisible({ timeout: 1000 }).catch(() => false)) {
+          await remove.click();
+          await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+          return;
+        }
+      }
+      throw new Error('no travel request offers "Delete"');
+    },
+    shown: [['ion-card.travel-request >> nth=0', '']],
+  },
 ];
 
 /** A one-pixel picture. */
