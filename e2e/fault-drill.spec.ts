@@ -691,6 +691,29 @@ const OPERATIONS: OperationRow[] = [
     },
     shown: [['ion-card.travel-request >> nth=0', '']],
   },
+  {
+    name: 'AddEditCandidate',
+    path: '/Payroll/AddEditCandidate',
+    user: EMPLOYEE,
+    fill: async (page) => {
+      await page.goto('/menutab/tabs/checklist');
+      const screen = page.locator('app-checklist');
+      await screen.locator('ion-segment-button', { hasText: 'Pending Checklist' }).click();
+      await screen.locator('ion-item.activity', { hasText: 'Signed contract' }).click();
+      const form = page.locator('ion-modal app-checklistactivity');
+      await form.locator('ion-textarea textarea').fill('Signed today');
+      await form.locator('input.file-chooser').setInputFiles({
+        name: 'contract.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4 contract'),
+      });
+      await expect(page.locator('ion-toast', { hasText: 'stored_contract.pdf' })).toHaveCount(1);
+      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+      return form;
+    },
+    send: tap('ion-button.save'),
+    typed: [['ion-textarea textarea', 'Signed today']],
+  },
 ];
 
 /** A one-pixel picture. */
