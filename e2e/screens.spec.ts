@@ -83,6 +83,8 @@ class Tour {
     page.on('requestfinished', () => this.inFlight--);
     page.on('requestfailed', (request) => {
       this.inFlight--;
+      // A request the app itself cancels (a newer load replaced it) is no failure.
+      if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
       if (this.mayFail.some((pattern) => pattern.test(request.url()))) return;
       this.failedRequests.push(`${request.url()} ${request.failure()?.errorText ?? ''}`);
     });

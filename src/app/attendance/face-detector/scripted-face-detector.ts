@@ -3,8 +3,8 @@ import { DetectedFace, FaceDetection, FaceDetector, NO_FACES } from './face-dete
 /**
  * Name of the page global through which a test build hands the face check a
  * score sequence to replay instead of running the model: a list whose entries
- * are right-eye blink scores, or null for a frame without a face. Read only
- * when the setting `scriptedFaceDetector` is on.
+ * are right-eye blink scores, or null for a frame without a face. Only the
+ * browser-test build reads it (`face-detector-source.e2e.ts`).
  */
 export const SCRIPTED_FACE_SCORES = 'essScriptedFaceScores';
 

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { DatePickerComponent } from './date-picker.component';
 import { toLocalDay } from './local-day';
 
-/** Opens the app's one calendar date picker in a dialog sized for touch. */
+/** Opens the app's one calendar date picker in a sheet over the form. */
 @Injectable({ providedIn: 'root' })
 export class DatePickerService {
   private readonly modals = inject(ModalController);
@@ -14,6 +14,9 @@ export class DatePickerService {
       component: DatePickerComponent,
       componentProps: { day: toLocalDay(current), title },
       cssClass: 'date-picker-modal',
+      // A sheet over the form, which stays in view above it; a swipe down closes it.
+      breakpoints: [0, 0.75],
+      initialBreakpoint: 0.75,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<string | null>();

@@ -4,10 +4,10 @@ import { IonicModule } from '@ionic/angular';
 import { toTime24 } from './local-time';
 
 /**
- * A read-only time field: a tap opens the 24-hour time picker, and the picked
- * time ("HH:mm") becomes the control's value. The wheel opens on the field's
- * time, or on the time of day when the field is empty, and "Done" takes the
- * time the wheel shows, whether or not it was turned.
+ * A read-only time field: a tap, or Enter or Space while it has the focus, opens the 24-hour
+ * time picker in a sheet over the form, and the picked time ("HH:mm") becomes the control's
+ * value. The wheel opens on the field's time, or on the time of day when the field is empty,
+ * and "Done" takes the time the wheel shows, whether or not it was turned.
  */
 @Component({
   selector: 'app-time-field',
