@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test, USERS } from './support';
+import { expect, FAKE_CAMERA_LAUNCH, signIn, test, USERS } from './support';
 
 /** Opens a path inside the running app (no page load), as the app's own navigation would. */
 async function openInApp(page: Page, path: string): Promise<void> {
@@ -12,17 +12,7 @@ async function openInApp(page: Page, path: string): Promise<void> {
 
 test.use({
   permissions: ['camera'],
-  launchOptions: {
-    executablePath: '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
+  launchOptions: FAKE_CAMERA_LAUNCH,
 });
 
 test('face clock: a preview picture goes to the face server and the screen returns to the clock tab', async ({
@@ -41,7 +31,7 @@ test('face clock: a preview picture goes to the face server and the screen retur
   expect(frames).toHaveLength(1);
   const fields = frames[0].fields as { image: string; KnownPerson: string };
   expect(fields.KnownPerson).toBe('acme_E102');
-  // The stand-in's log keeps a photo as its mark (a JPEG's "/9j/"), length and digest only.
+  // The log keeps the picture's mark (a JPEG's "/9j/"), its length and digest only.
   expect(fields.image).toMatch(/^\/9j\/…\[\d+ characters, sha256 [0-9a-f]{12}\]$/);
 });
 

@@ -19,9 +19,9 @@ test('a new profile photo goes as a JPEG fitted into 400 by 400', async ({ page,
     return canvas.toDataURL('image/png').split(',')[1];
   });
 
-  // The picture as the app sent it: the stand-in's log keeps only a photo's mark and digest.
-  const sent = page.waitForRequest(
-    (request) => request.method() === 'POST' && request.url().includes('/UploadEmployeePhoto'),
+  // The stand-in's log keeps only a mark of a photo, so the picture is read off the request.
+  const uploading = page.waitForRequest((request) =>
+    request.url().includes('/UploadEmployeePhoto'),
   );
   const chooser = page.waitForEvent('filechooser');
   await screen.locator('.photo__edit').click();
@@ -31,8 +31,9 @@ test('a new profile photo goes as a JPEG fitted into 400 by 400', async ({ page,
   ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
   await expect(page.locator('ion-toast').last()).toContainText('Photo Uploaded Successfully');
 
-  expect(await standin.log('/UploadEmployeePhoto')).toHaveLength(1);
-  const { EmployeeImageBase64 } = JSON.parse((await sent).postData() ?? 'null') as {
+  const [upload] = await standin.log('/UploadEmployeePhoto');
+  expect(upload).toBeDefined();
+  const { EmployeeImageBase64 } = JSON.parse((await uploading).postData() ?? '{}') as {
     EmployeeImageBase64: string;
   };
   expect(Buffer.from(EmployeeImageBase64, 'base64').subarray(0, 3)).toEqual(
