@@ -676,20 +676,12 @@ const OPERATIONS: OperationRow[] = [
       return screen;
     },
     send: async (page, screen) => {
-      // The request that still awaits a decision offers "Delete".
-      const cards = screen.locator('ion-card.travel-request');
-      for (let i = 0; i < (await cards.count()); i++) {
-        await cards.nth(i).click();
-        const remove = page.locator('ion-action-sheet button', { hasText: 'Delete' }).last();
-        if (await remove.isVisible({ timeout: 1000 }).catch(() => false)) {
-          await remove.click();
-          await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-          return;
-        }
-      }
-      throw new Error('no travel request offers "Delete"');
+      // Only the request that still awaits a decision offers "Delete".
+      await screen.locator('ion-card.travel-request', { hasText: 'Pune client visit' }).click();
+      await page.locator('ion-action-sheet button', { hasText: 'Delete' }).last().click();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     },
-    shown: [['ion-card.travel-request >> nth=0', '']],
+    shown: [['ion-card.travel-request:has-text("Pune client visit")', 'Pune client visit']],
   },
   {
     name: 'AddEditCandidate',
@@ -871,6 +863,8 @@ async function secondTry(page: Page, standin: Standin, screen: string, load: str
 test.use({
   geolocation: { latitude: 12.9716, longitude: 77.5946 },
   permissions: ['geolocation'],
+  // A control that cannot be tapped fails its row at once instead of waiting out the test.
+  actionTimeout: 10_000,
 });
 
 test.describe('fault drill over every screen', () => {
