@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, test, USERS } from './support';
+import { confirmRemarks, expect, signIn, test, USERS } from './support';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -27,14 +27,6 @@ async function openEmployeeSwipeOnFebruary(page: Page): Promise<Locator> {
   await expect(screen.locator('ion-card')).toHaveCount(18);
   await expect(screen.locator('ion-card').first()).toContainText('Feb');
   return screen;
-}
-
-async function confirmRemarks(page: Page, remarks: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Please enter remarks');
-  await alert.locator('input').fill(remarks);
-  await alert.locator('.alert-button', { hasText: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test('punch logs open from the menu on this month and filter to February 2024', async ({

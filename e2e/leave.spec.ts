@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, test, USERS, type Standin } from './support';
+import { choose, expect, pickDay, signIn, type Standin, test, USERS } from './support';
 
 const YEAR = new Date().getFullYear();
 
@@ -11,34 +11,6 @@ function pad(value: number): string {
 function dayOfThisMonth(day: number): string {
   const now = new Date();
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(day)}`;
-}
-
-/** Opens the calendar of a date field and picks a day of the month it shows. */
-async function pickDay(page: Page, field: string, day: number): Promise<void> {
-  await page.locator(`app-date-field ion-input[data-field="${field}"]`).last().click();
-  const picker = page.locator('ion-modal app-date-picker');
-  await expect(picker.locator('ion-datetime.datetime-ready')).toHaveCount(1);
-  const now = new Date();
-  // The calendar also renders the months around the shown one; pick in the current month.
-  await picker
-    .locator(
-      `button[data-day="${day}"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
-    )
-    // A dispatched tap, so a calendar still settling after opening cannot move it to another day.
-    .dispatchEvent('click');
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(picker).toHaveCount(0);
-}
-
-/** Chooses options of an alert-style select, in the given tap order, then confirms. */
-async function choose(page: Page, select: Locator, labels: string[]): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  for (const label of labels) {
-    await alert.locator('button', { hasText: label }).first().click();
-  }
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 async function bodiesOf(standin: Standin, path: string) {

@@ -4,6 +4,8 @@ import {
   expect,
   formField,
   HR_HOST,
+  HR_TLS_HOST,
+  MASKED_PASSWORD,
   REFUSED_PASSWORD,
   signIn,
   test,
@@ -46,7 +48,7 @@ test('the form signs the employee in, stores the records and opens the dashboard
     Protocol: 'http://',
     UserName: 'jdoe',
     TempUserName: 'acme/jdoe',
-    Password: 'secret',
+    Password: MASKED_PASSWORD,
     AndroidDeviceIMEINo: '',
     CloudAccountName: HR_HOST,
     Url: `http://${HR_HOST}/api/`,
@@ -64,6 +66,11 @@ test('the form signs the employee in, stores the records and opens the dashboard
     CompanyName: 'Acme Industries',
   });
   expect(await stored(page, 'loginData')).toMatchObject({ Url: `http://${HR_HOST}/api/` });
+  // The browser's storage never holds the password: it stays in memory only.
+  expect(await stored(page, 'loginData')).toMatchObject({
+    TempUserName: USERS.employee,
+    Password: '',
+  });
   expect(await stored(page, 'IsFacePunhEnable')).toBe(false);
   expect(await stored(page, 'IsEmpFaceAvailable')).toBe(false);
   await expect
@@ -119,6 +126,14 @@ for (const kind of ['status', 'html', 'notjson', 'hang'] as const) {
   });
 }
 
+test('a hosted tenant is reached over https although "HTTP" is chosen', async ({ page }) => {
+  await signIn(page, USERS.employee, { cloudName: 'acme', protocol: 'HTTP' });
+  expect(await stored(page, 'loginData')).toMatchObject({
+    Protocol: 'http://',
+    Url: `https://${HR_TLS_HOST}/acme_ESS/api/`,
+  });
+});
+
 test('an own host with a path is refused before anything is sent', async ({ page, standin }) => {
   await signIn(page, USERS.employee, { cloudName: `${HR_HOST}/evil`, expectSignedIn: false });
   await expect(page.getByRole('alert')).toContainText('server name or address');
@@ -155,8 +170,9 @@ test('a reload keeps the session; log-out removes only the marker and a reload s
 
   await page.reload();
   await expect(page).toHaveURL(/\/login$/);
-  // The form shows the last sign-in's values.
+  // The form shows the last sign-in's values, but the password only while the page lived.
   await expect(formField(page, 'username')).toHaveValue(USERS.employee);
+  await expect(formField(page, 'password')).toHaveValue('');
   await page.goto('/menutab/tabs/tab1');
   await expect(page).toHaveURL(/\/login$/);
 });
@@ -213,6 +229,7 @@ test('a QR code shown to the camera signs in on the hosted tenant address', asyn
       baseURL: testInfo.project.use.baseURL,
       viewport: { width: 390, height: 844 },
       permissions: ['camera'],
+      ignoreHTTPSErrors: true,
     });
     const errors: string[] = [];
     context.on('page', (p) => p.on('pageerror', (e) => errors.push(e.message)));
@@ -229,8 +246,9 @@ test('a QR code shown to the camera signs in on the hosted tenant address', asyn
       CloudAccountName: 'acme',
       APIAccountName: 'acme',
       UserName: 'jdoe',
-      Password: 'secret',
-      Url: `http://${HR_HOST}/acme_ESS/api/`,
+      Password: MASKED_PASSWORD,
+      // "HTTP" is chosen, but a hosted tenant is reached over https only.
+      Url: `https://${HR_TLS_HOST}/acme_ESS/api/`,
     });
     expect(await page.locator('.qr-scan-layer').count()).toBe(0);
     expect(errors).toEqual([]);

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, test, USERS, type Standin } from './support';
+import type { Locator } from '@playwright/test';
+import { confirmRemarks, expect, pickTime, signIn, type Standin, test, USERS } from './support';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -20,23 +20,6 @@ function thisMonth(): { value: string; from: string; to: string; previous: strin
 /** A month bar button, found by its id (the id holds a "$"). */
 function monthButton(screen: Locator, value: string): Locator {
   return screen.locator(`[id="segment-${value}"]`);
-}
-
-async function confirmRemarks(page: Page, remarks: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Please enter remarks');
-  if (remarks) await alert.locator('input').fill(remarks);
-  await alert.locator('.alert-button', { hasText: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function pickTime(page: Page, form: Locator, field: string, time: string): Promise<void> {
-  await form.locator(`ion-input[data-field="${field}"]`).click();
-  const picker = page.locator('ion-modal.time-picker-modal ion-datetime.datetime-ready');
-  await expect(picker).toHaveCount(1);
-  await picker.evaluate((el, t) => ((el as HTMLElement & { value: string }).value = t), time);
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(form.locator(`ion-input[data-field="${field}"] input`)).toHaveValue(time);
 }
 
 async function bodiesOf(standin: Standin, path: string) {

@@ -1,4 +1,4 @@
-import { expect, signIn, test, USERS } from './support';
+import { expect, MASKED_PASSWORD, signIn, test, USERS } from './support';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -12,7 +12,8 @@ test('profile shows the details and the stamped photo, and opens the password ch
   standin,
 }) => {
   await signIn(page, USERS.employee);
-  await page.goto('/menutab/tabs/profile');
+  // Through the tab bar, not a page load: the browser keeps the password in memory only.
+  await page.locator('ion-tab-button[tab="profile"]').click();
   const screen = page.locator('app-profile');
   await expect(screen.locator('.code')).toHaveText('Employee Code - E102');
   await expect(screen).toContainText('1990 Mar 05');
@@ -38,7 +39,10 @@ test('profile shows the details and the stamped photo, and opens the password ch
   expect(upload.url).toContain('/api//BasicDetailsWebAPI/UploadEmployeePhoto?ApiAccountName=acme');
   const body = JSON.parse(upload.body) as { EmployeeImageBase64: string; EmployeeCode: string };
   expect(body.EmployeeCode).toBe('E102');
-  expect(body.EmployeeImageBase64).toMatch(/^[A-Za-z0-9+/]+=*$/);
+  // The stand-in's log keeps only the picture's mark, length and digest.
+  expect(body.EmployeeImageBase64).toMatch(
+    /^[A-Za-z0-9+/]{4}…\[\d+ characters, sha256 [0-9a-f]{12}\]$/,
+  );
   await expect(screen.locator('.photo__picture')).toHaveAttribute('src', /(\?Date=\d+){2}$/);
 
   await screen.locator('ion-button', { hasText: 'Change Password' }).click();
@@ -69,12 +73,13 @@ test('profile shows the details and the stamped photo, and opens the password ch
   const sent = await standin.log('/ChangePassword');
   expect(sent).toHaveLength(2);
   expect(sent[1].url).toContain('/api//BasicDetailsWebAPI/ChangePassword?APIAccountName=acme');
+  // The stand-in's log keeps no password, only whether each was filled.
   expect(JSON.parse(sent[1].body)).toEqual({
-    OldPassword: 'secret',
-    NewPassword: 'n3w',
-    ConfirmPassword: 'n3w',
+    OldPassword: MASKED_PASSWORD,
+    NewPassword: MASKED_PASSWORD,
+    ConfirmPassword: MASKED_PASSWORD,
     EmployeeId: 102,
-    LoginPassword: 'secret',
+    LoginPassword: MASKED_PASSWORD,
   });
 });
 

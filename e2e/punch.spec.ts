@@ -132,19 +132,17 @@ test.describe('clock in/out with face punching on', () => {
 
     const [frame] = await standin.faceLog();
     expect(frame.url).toBe('/process-frame');
-    const fields = frame.fields as {
-      image: { length: number; start: string };
-      KnownPerson: string;
-    };
+    const fields = frame.fields as { image: string; KnownPerson: string };
     expect(fields.KnownPerson).toBe('acme_E102');
-    expect(fields.image.start.startsWith('/9j/')).toBe(true);
+    // Both logs keep a photo as its mark, length and digest only.
+    expect(fields.image).toMatch(/^\/9j\/…\[\d+ characters, sha256 [0-9a-f]{12}\]$/);
 
     await expect(page.locator('app-punch-reply')).toContainText('Punch In Successful');
     const posted = await punches(standin);
     expect(posted).toHaveLength(1);
     const photo = posted[0].record['FrontImageBase64'];
     expect(photo).toMatch(JPEG_DATA_URL);
-    expect(photo.length).toBe('data:image/jpeg;base64,'.length + fields.image.length);
+    expect(photo).toBe(`data:image/jpeg;base64,${fields.image}`);
   });
 
   test('a face the server does not know toasts "Try Again" and posts nothing', async ({
@@ -214,17 +212,18 @@ test.describe('clock in/out with face punching on', () => {
 test.describe('clock in/out without a position', () => {
   test.use({ permissions: ['camera'] });
 
-  test('a refused position shows its message and a punch posts nothing', async ({
+  test('a refused position shows its message; a punch asks for it again and posts nothing', async ({
     page,
     standin,
   }) => {
     await signIn(page, USERS.employee);
     await page.goto('/menutab/tabs/tab2');
-    await expect(page.locator('ion-toast').first()).toContainText(
-      'Location permission is not granted.',
-    );
+    const refused = page.locator('ion-toast', { hasText: 'Location permission is not granted.' });
+    await expect(refused).toHaveCount(1);
+    await expect(refused).toHaveCount(0, { timeout: 6_000 });
     await page.getByRole('button', { name: 'Punch in', exact: true }).click();
-    await expect(page.locator('ion-toast').last()).toContainText('Your location is not known yet');
+    // The punch asked for the position again, and was refused again.
+    await expect(refused).toHaveCount(1);
     expect(await punches(standin)).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, test, USERS, type Standin } from './support';
+import { choose, expect, signIn, type Standin, test, USERS } from './support';
 
 const NOW = new Date();
 const YEAR = NOW.getFullYear();
@@ -16,17 +15,6 @@ const TODAY = `${YEAR}-${pad(MONTH)}-${pad(NOW.getDate())}`;
 async function requestsOf(standin: Standin, path: string) {
   const entries = await standin.log(path);
   return entries.map((entry) => ({ url: entry.url, body: entry.body }));
-}
-
-/** Chooses options of an alert-style select, in the given tap order, then confirms. */
-async function choose(page: Page, select: Locator, labels: string[]): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  for (const label of labels) {
-    await alert.locator('button', { hasText: label }).first().click();
-  }
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test('travel requests: the month list loads, and a new request posts its body', async ({

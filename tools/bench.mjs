@@ -244,7 +244,11 @@ async function startupBench() {
       stdio: 'inherit',
     });
     if (made.status !== 0 || !existsSync(join(baseline, 'index.html'))) {
-      console.log('startup: the bare Ionic app could not be built');
+      console.log(
+        'startup: the bare Ionic app could not be built (it needs the npm registry: build it once ' +
+          `outside the namespace with bash ${join(shared, 'make-baseline.sh')} ${baselineDir}, ` +
+          'or set BENCH_BASELINE)',
+      );
       return;
     }
   }

@@ -73,6 +73,10 @@ countReport('unit tests', unitOk, `${reports}/unit.json`, (r) => ({
 
 // The production build, with its size budgets.
 step('production build', npx, ['ng', 'build']);
+step('android release settings', process.execPath, ['tools/check-android-release.mjs']);
+step('production build holds no test code', process.execPath, [
+  'tools/check-production-bundle.mjs',
+]);
 
 // Browser tests run against the build made with the test settings.
 const browserTests = existsSync('playwright.config.ts');

@@ -34,7 +34,7 @@ export const test = base.extend<GuardedFixtures>({
     { auto: true },
   ],
   context: async ({ context, consoleGuard }, use) => {
-    consoleGuard.watch(context);
+    await consoleGuard.watch(context);
     await use(context);
     const unexpected = consoleGuard.unexpected();
     if (unexpected.length > 0) {

@@ -12,7 +12,9 @@
 // that it did not declare (test.use({ expectedConsoleErrors: [/.../] }) or allowConsoleError).
 
 export * from './addresses';
+export { MASKED_PASSWORD, maskedPhoto } from '../../standin/lib/log-mask.mjs';
 export { ERROR_STATUS_CONSOLE_ERROR } from './console-guard';
 export { expect, test } from './fixtures';
 export { chooseProtocol, formField, signIn, type SignInOptions } from './sign-in';
 export type { FacePath, FaceLoggedRequest, FaultKind, LoggedRequest, Standin } from './standin';
+export { choose, confirmRemarks, pickDay, pickTime } from './form-controls';

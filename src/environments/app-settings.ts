@@ -36,6 +36,4 @@ export interface AppSettings {
   GoogleMapsScriptUrl: string;
   /** Time limit of one server request, in milliseconds. */
   RequestTimeoutMs: number;
-  /** Test builds may replace phone facilities with scripted stand-ins. */
-  scriptedFaceDetector: boolean;
 }

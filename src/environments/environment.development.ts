@@ -4,8 +4,8 @@ import { buildTimeMapsKey, GOOGLE_MAPS_SCRIPT_URL } from './build-time-keys';
 /** Local development against the stand-in servers started by `npm start`. */
 export const environment: AppSettings = {
   production: false,
-  HostedTenantDomain: '127.0.0.1:8101',
-  HostedProductDomain: '127.0.0.1:8101',
+  HostedTenantDomain: '127.0.0.1:8103',
+  HostedProductDomain: '127.0.0.1:8103',
   DefaultCloudAccountName: 'ordavo',
   DefaultUserName: '',
   DefaultPassword: '',
@@ -18,5 +18,4 @@ export const environment: AppSettings = {
   GoogleMapsApiKey: buildTimeMapsKey(),
   GoogleMapsScriptUrl: GOOGLE_MAPS_SCRIPT_URL,
   RequestTimeoutMs: 60000,
-  scriptedFaceDetector: false,
 };

@@ -1,10 +1,10 @@
 import { AppSettings } from './app-settings';
 
-/** Browser tests: every host is a stand-in on 127.0.0.1. */
+/** Browser tests: every host is a stand-in on 127.0.0.1 (the hosted services on its https port). */
 export const environment: AppSettings = {
   production: true,
-  HostedTenantDomain: '127.0.0.1:8101',
-  HostedProductDomain: '127.0.0.1:8101',
+  HostedTenantDomain: '127.0.0.1:8103',
+  HostedProductDomain: '127.0.0.1:8103',
   DefaultCloudAccountName: 'ordavo',
   DefaultUserName: '',
   DefaultPassword: '',
@@ -16,6 +16,5 @@ export const environment: AppSettings = {
   BackgroundGeolocationLicense: '',
   GoogleMapsApiKey: 'standin-maps-key',
   GoogleMapsScriptUrl: 'http://127.0.0.1:8101/maps-stub/maps.js',
-  RequestTimeoutMs: 15000,
-  scriptedFaceDetector: true,
+  RequestTimeoutMs: 2000,
 };

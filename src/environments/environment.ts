@@ -17,5 +17,4 @@ export const environment: AppSettings = {
   GoogleMapsApiKey: buildTimeMapsKey(),
   GoogleMapsScriptUrl: GOOGLE_MAPS_SCRIPT_URL,
   RequestTimeoutMs: 60000,
-  scriptedFaceDetector: false,
 };

@@ -10,9 +10,11 @@ import {
   parseJson,
   portFrom,
   readBody,
+  refuseOtherHost,
   send,
   sendJson,
 } from '../lib/http-kit.mjs';
+import { maskBodyText, maskField } from '../lib/log-mask.mjs';
 import { DEFAULT_ANSWERS } from './answers.mjs';
 
 const port = portFrom('STANDIN_FACE_PORT', 8102);
@@ -33,13 +35,13 @@ function record(req, bodyText) {
   const json = parseJson(bodyText);
   const fields =
     typeof json === 'object' && json !== null && !Array.isArray(json)
-      ? Object.fromEntries(Object.entries(json).map(([k, v]) => [k, shorten(v)]))
+      ? Object.fromEntries(Object.entries(json).map(([k, v]) => [k, shorten(maskField(k, v))]))
       : undefined;
   log.push({
     method: req.method,
     url: req.url,
     bodyLength: bodyText.length,
-    bodyStart: bodyText.slice(0, PREVIEW),
+    bodyStart: maskBodyText(bodyText).slice(0, PREVIEW),
     fields,
     headers: req.headers,
   });
@@ -70,6 +72,7 @@ function control(req, res, path, body) {
 }
 
 const server = createServer(async (req, res) => {
+  if (refuseOtherHost(req, res)) return;
   applyCors(req, res);
   if (answerPreflight(req, res)) return;
   let bodyText;

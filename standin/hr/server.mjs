@@ -1,8 +1,11 @@
 // Stand-in human-resources server for local runs and browser tests.
 // Answers the app's operations from fixture data, records every request and lets tests
-// switch faults on. Listens on 127.0.0.1 only (port: STANDIN_HR_PORT, default 8101).
+// switch faults on. Listens on 127.0.0.1 only: http on STANDIN_HR_PORT (default 8101) and,
+// for the hosted services, which the app reaches over https only, https on
+// STANDIN_HR_TLS_PORT (default 8103) with a certificate made at start; both share one state.
 
 import { createServer } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
@@ -12,9 +15,12 @@ import {
   parseJson,
   portFrom,
   readBody,
+  refuseOtherHost,
   send,
   sendJson,
 } from '../lib/http-kit.mjs';
+import { maskBodyText } from '../lib/log-mask.mjs';
+import { loopbackCertificate } from '../lib/loopback-tls.mjs';
 import { Faults } from './lib/faults.mjs';
 import { splitAddress, tenantOfBase } from './lib/operation-path.mjs';
 import { isRawReply } from './lib/reply.mjs';
@@ -24,6 +30,7 @@ import { getByKey, loadFixtures, setByKey } from './lib/state.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const port = portFrom('STANDIN_HR_PORT', 8101);
+const tlsPort = portFrom('STANDIN_HR_TLS_PORT', 8103);
 const verbose = process.env.STANDIN_VERBOSE === '1';
 
 const routes = await loadRoutes(join(here, 'routes'));
@@ -83,7 +90,12 @@ function handlerRequest(req, address, bodyText) {
 }
 
 async function operation(req, res, address, bodyText) {
-  log.push({ method: req.method, url: req.url, body: bodyText, headers: req.headers });
+  log.push({
+    method: req.method,
+    url: req.url,
+    body: maskBodyText(bodyText),
+    headers: req.headers,
+  });
   if (verbose) console.log(`${req.method} ${req.url}`);
 
   const fault = faults.take(address.path);
@@ -113,7 +125,8 @@ async function operation(req, res, address, bodyText) {
   }
 }
 
-const server = createServer(async (req, res) => {
+async function answer(req, res) {
+  if (refuseOtherHost(req, res)) return;
   applyCors(req, res);
   if (answerPreflight(req, res)) return;
   let bodyText;
@@ -127,7 +140,14 @@ const server = createServer(async (req, res) => {
     return control(req, res, address.path, bodyText);
   }
   return operation(req, res, address, bodyText);
-});
+}
 
 console.log(`stand-in HR server: ${routes.count} routes`);
-listenOnLoopback(server, port, 'stand-in HR server');
+const certificate = loopbackCertificate();
+if (!certificate) console.error('stand-in HR server: no openssl, so no https listener');
+listenOnLoopback(
+  createServer(answer),
+  port,
+  'stand-in HR server',
+  ...(certificate ? [[createTlsServer(certificate, answer), tlsPort, 'https']] : []),
+);

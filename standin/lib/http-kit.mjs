@@ -6,6 +6,29 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 /** Largest request body a stand-in reads (face pictures travel as base64 text). */
 export const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
+/**
+ * True when the request names this server as 127.0.0.1 or localhost with the port it came
+ * in on. Anything else (a name that a page on another origin rebound to 127.0.0.1, say) is
+ * refused, so that such a page cannot read the log or change the state.
+ */
+export function isOwnHost(req) {
+  const port = req.socket.localPort;
+  const host = String(req.headers.host ?? '').toLowerCase();
+  return host === `127.0.0.1:${port}` || host === `localhost:${port}`;
+}
+
+/** Refuses a request for another host name; returns true when it was one. */
+export function refuseOtherHost(req, res) {
+  if (isOwnHost(req)) return false;
+  send(
+    res,
+    421,
+    'This stand-in answers 127.0.0.1 and localhost only.',
+    'text/plain; charset=utf-8',
+  );
+  return true;
+}
+
 /** Adds the CORS headers for a loopback origin; other origins get none. */
 export function applyCors(req, res) {
   const origin = req.headers.origin;
@@ -89,14 +112,23 @@ export function portFrom(name, fallback) {
   return Number.isInteger(value) && value > 0 && value < 65536 ? value : fallback;
 }
 
-/** Starts listening on the loopback address only and logs where. */
-export function listenOnLoopback(server, port, label) {
-  server.listen(port, '127.0.0.1', () => {
-    console.log(`${label} listening on http://127.0.0.1:${port}`);
-  });
+/** Starts listening on the loopback address only and logs where; stops on SIGINT or SIGTERM. */
+export function listenOnLoopback(server, port, label, ...more) {
+  const servers = [[server, port, 'http'], ...more];
+  for (const [each, eachPort, scheme = 'http'] of servers) {
+    each.listen(eachPort, '127.0.0.1', () => {
+      console.log(`${label} listening on ${scheme}://127.0.0.1:${eachPort}`);
+    });
+  }
   const stop = () => {
-    server.closeAllConnections?.();
-    server.close(() => process.exit(0));
+    let open = servers.length;
+    for (const [each] of servers) {
+      each.closeAllConnections?.();
+      each.close(() => {
+        open -= 1;
+        if (open === 0) process.exit(0);
+      });
+    }
     setTimeout(() => process.exit(0), 1000).unref();
   };
   process.on('SIGINT', stop);

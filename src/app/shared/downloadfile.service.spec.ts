@@ -56,8 +56,30 @@ describe('file names and addresses', () => {
       'https://hr.acme.com/api/',
       'https://hr.acme.com/ApplicationFolder/a%2Fb%3Fc/EmployeesDocuments/',
     ],
+    [
+      'acme',
+      undefined,
+      'https://hr.acme.com/acme_ESS/api/',
+      'https://hr.acme.com/ApplicationFolder/acme/EmployeesDocuments/',
+    ],
+    ['', 'https://evil.example@web.acme.com/', 'https://hr.acme.com/api/', null],
+    ['', 'javascript:alert(1)', 'https://hr.acme.com/api/', null],
+    ['acme', undefined, 'javascript:alert(1)', null],
   ])('document base for tenant %j and web address %j', (account, web, base, expected) => {
     expect(documentAddressBase(account, web, base, 'https://')).toBe(expected);
+  });
+
+  it('takes the scheme of the server address, and the protocol choice for the web host', () => {
+    const hosted = 'https://ess.example/acme_ESS/api/';
+    expect(documentAddressBase('acme', undefined, hosted, 'http://')).toBe(
+      'https://ess.example/ApplicationFolder/acme/EmployeesDocuments/',
+    );
+    expect(documentAddressBase('', 'web.acme.com', 'http://10.0.0.5/api/', 'http://')).toBe(
+      'http://web.acme.com/EmployeesDocuments/',
+    );
+    expect(documentAddressBase('', 'web.acme.com', 'x', 'ftp://')).toBe(
+      'https://web.acme.com/EmployeesDocuments/',
+    );
   });
 });
 

@@ -5,6 +5,7 @@ import { MESSAGE_BOX_ADAPTER } from './platform/dialog/message-box-adapter.provi
 import { base64Bytes, bytesBase64 } from './platform/files/base64';
 import { SavedFile } from './platform/files/file-store-adapter';
 import { FILE_STORE_ADAPTER } from './platform/files/file-store-adapter.provider';
+import { httpScheme, isHostName, schemeOf } from './server-address';
 import { NoViewerError } from './platform/files/no-viewer-error';
 
 const PDF = 'application/pdf';
@@ -23,19 +24,28 @@ export function extractHostname(address: string): string {
   return host.split('?')[0];
 }
 
-/** The address base of an employee document, each outside value one encoded path segment. */
+/**
+ * The address base of an employee document, each outside value one encoded path segment.
+ * Without a tenant it is the host of the server's `WEBURL` setting, with the sign-in's
+ * protocol choice; else the host of the server base address, with that address's own scheme
+ * (https for the hosted services). Only a bare host ever stands there and only http or https
+ * before it; anything else gives null, and nothing is downloaded.
+ */
 export function documentAddressBase(
   accountName: string,
   webUrl: string | null | undefined,
   baseUrl: string,
   protocol: string,
-): string {
+): string | null {
   if (accountName === '' && webUrl) {
-    return protocol + extractHostname(webUrl) + '/EmployeesDocuments/';
+    const host = extractHostname(webUrl);
+    return isHostName(host) ? `${httpScheme(protocol)}${host}/EmployeesDocuments/` : null;
   }
+  const host = extractHostname(baseUrl);
+  if (!isHostName(host)) return null;
   return (
-    protocol +
-    extractHostname(baseUrl) +
+    (schemeOf(baseUrl) ?? httpScheme(protocol)) +
+    host +
     '/ApplicationFolder/' +
     encodeURIComponent(accountName ?? '') +
     '/EmployeesDocuments/'
@@ -226,7 +236,14 @@ export class DownloadfileService {
     baseUrl: string,
     protocol: string,
   ): Promise<void> {
-    this.URL = documentAddressBase(accountName, webUrl, baseUrl, protocol);
+    const base = documentAddressBase(accountName, webUrl, baseUrl, protocol);
+    this.URL = base ?? '';
+    if (base === null) {
+      await this.messageBox.alert(
+        'download Error - ' + failureJson({ message: 'The document address is not valid.' }),
+      );
+      return;
+    }
     if (!isSingleFileName(fileName)) {
       await this.messageBox.alert(
         'download Error - ' + failureJson({ message: 'The file name is not valid.' }),

@@ -25,6 +25,11 @@ export class FakeServerClient {
     return this.calls.filter((call) => call.name === name).map((call) => call.args);
   }
 
+  /** The texts of the toasts shown, in order. */
+  toasts(): string[] {
+    return this.ui.filter((entry) => entry.startsWith('toast ')).map((entry) => entry.slice(6));
+  }
+
   asClient(): KelvraapiService {
     return new Proxy(this, {
       get: (target, name: string) => {

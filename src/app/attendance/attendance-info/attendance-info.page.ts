@@ -1,14 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { DateDisplayPipe } from '../../shared/list/date-display';
-import { PhotoFallbackDirective } from '../../shared/list/image-parse';
 import { ListSearchPipe } from '../../shared/list/list-search';
-import { MonthSegmentBarComponent } from '../../shared/list/month-segment-bar.component';
 import { AttendanceApi } from '../models/attendance-api';
 import { ReporteeAttendanceDay } from '../models/reportee-attendance-day';
 import { ReporteeMonthList } from '../../shared/list/reportee-month-list';
 import { MONTH_FOCUS_DELAY_MS, ReporteeMonthScreen } from '../../shared/list/reportee-month-screen';
 import { attendanceTimes } from '../../shared/list/time-range';
+import { ReporteeHeadComponent } from '../../shared/list/reportee-head.component';
+import { ListSearchbarComponent } from '../../shared/list/list-searchbar.component';
+import { MonthToolbarComponent } from '../../shared/list/month-toolbar.component';
 
 /** The manager's read-only view of the reportees' attendance days, one month at a time. */
 @Component({
@@ -18,8 +19,9 @@ import { attendanceTimes } from '../../shared/list/time-range';
     IonicModule,
     DateDisplayPipe,
     ListSearchPipe,
-    MonthSegmentBarComponent,
-    PhotoFallbackDirective,
+    MonthToolbarComponent,
+    ListSearchbarComponent,
+    ReporteeHeadComponent,
   ],
 })
 export class AttendanceInfoPage extends ReporteeMonthScreen<ReporteeAttendanceDay> {

@@ -4,9 +4,7 @@ import { take } from 'rxjs';
 import { replyText } from '../../shared/forms/submit-application';
 import { decisionButtons } from '../../shared/list/approval-status';
 import { DateDisplayPipe } from '../../shared/list/date-display';
-import { PhotoFallbackDirective } from '../../shared/list/image-parse';
 import { ListSearchPipe } from '../../shared/list/list-search';
-import { MonthSegmentBarComponent } from '../../shared/list/month-segment-bar.component';
 import { RemarksPrompt } from '../../shared/list/remarks-prompt';
 import { StatusBadgeComponent } from '../../shared/list/status-badge.component';
 import { AttendanceApi } from '../models/attendance-api';
@@ -14,6 +12,9 @@ import { ReporteePunchLog } from '../models/reportee-punch-log';
 import { ReporteeMonthList } from '../../shared/list/reportee-month-list';
 import { MONTH_FOCUS_DELAY_MS, ReporteeMonthScreen } from '../../shared/list/reportee-month-screen';
 import { decidedCopy, DecisionCode } from './punch-log-decision';
+import { ReporteeHeadComponent } from '../../shared/list/reportee-head.component';
+import { ListSearchbarComponent } from '../../shared/list/list-searchbar.component';
+import { MonthToolbarComponent } from '../../shared/list/month-toolbar.component';
 
 /** The manager's view of the reportees' punch logs, one month at a time, with decisions. */
 @Component({
@@ -23,9 +24,10 @@ import { decidedCopy, DecisionCode } from './punch-log-decision';
     IonicModule,
     DateDisplayPipe,
     ListSearchPipe,
-    MonthSegmentBarComponent,
-    PhotoFallbackDirective,
     StatusBadgeComponent,
+    MonthToolbarComponent,
+    ListSearchbarComponent,
+    ReporteeHeadComponent,
   ],
 })
 export class EmployeeShiftPage extends ReporteeMonthScreen<ReporteePunchLog> {

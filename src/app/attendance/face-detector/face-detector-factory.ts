@@ -1,22 +1,12 @@
-import { inject, Injectable } from '@angular/core';
-import { APP_SETTINGS } from '../../shell/app-settings.token';
+import { Injectable } from '@angular/core';
 import { FaceDetector, FaceDetectorFactory } from './face-detector';
-import { createMediaPipeFaceDetector } from './mediapipe-face-detector';
-import { readScriptedScores, ScriptedFaceDetector } from './scripted-face-detector';
+import { createAppFaceDetector } from './face-detector-source';
 
-/**
- * The detector the app runs: the on-device model, or, in a test build whose
- * page was given scripted scores, a replay of those scores.
- */
+/** The detector the app runs; the browser-test build swaps in a scripted one by file. */
 @Injectable({ providedIn: 'root' })
 export class AppFaceDetectorFactory extends FaceDetectorFactory {
-  private readonly settings = inject(APP_SETTINGS);
-
   create(): Promise<FaceDetector> {
-    const scripted = this.settings.scriptedFaceDetector ? readScriptedScores(window) : null;
-    return scripted
-      ? Promise.resolve(new ScriptedFaceDetector(scripted))
-      : createMediaPipeFaceDetector();
+    return createAppFaceDetector();
   }
 }
 

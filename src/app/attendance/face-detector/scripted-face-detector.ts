@@ -3,8 +3,8 @@ import { DetectedFace, FaceDetection, FaceDetector, NO_FACES } from './face-dete
 /**
  * Name of the page global through which a test build hands the face check a
  * score sequence to replay instead of running the model: a list whose entries
- * are right-eye blink scores, or null for a frame without a face. Read only
- * when the setting `scriptedFaceDetector` is on.
+ * are right-eye blink scores, or null for a frame without a face. Only the
+ * browser-test build reads it (`face-detector-source.e2e.ts`).
  */
 export const SCRIPTED_FACE_SCORES = 'essScriptedFaceScores';
 
@@ -21,8 +21,9 @@ export class ScriptedFaceDetector implements FaceDetector {
     const score = this.scores[Math.min(this.next, this.scores.length - 1)];
     this.next += 1;
     if (score === null) return NO_FACES;
+    // A face in the middle of the frame: every landmark, the nose points 4 and 5 included, centred.
     const face: DetectedFace = {
-      landmarks: [{ x: 0.5, y: 0.5, z: 0 }],
+      landmarks: Array.from({ length: 6 }, () => ({ x: 0.55, y: 0.5, z: 0 })),
       blendShapes: new Map([['eyeBlinkRight', score]]),
     };
     return { faces: [face] };

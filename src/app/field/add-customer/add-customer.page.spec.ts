@@ -43,4 +43,45 @@ describe('AddCustomerPage', () => {
     expect(bodies).toEqual([expected, expected]);
     expect(api.ui).toEqual(['open', 'open', 'close', 'toast ok']);
   });
+
+  it('on screen: the address given, the labelled fields, " Add Customer " and the back button', async () => {
+    const { api, modals, fixture } = await openForm('1 MG Road');
+    const dismissed = vi.spyOn(modals, 'dismiss');
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const field = (name: string) =>
+      element.querySelector(`[data-field="${name}"]`) as HTMLElement & { value: unknown };
+    const tap = (selector: string) => (element.querySelector(selector) as HTMLElement).click();
+    expect(field('CustomerFullAddress').value).toBe('1 MG Road');
+    expect(
+      [...element.querySelectorAll('ion-input')].map(
+        ({ label, placeholder }) => `${label}|${placeholder}`,
+      ),
+    ).toEqual([
+      'Customer Name|Placeholder',
+      ...Array(2).fill(['Name|Placeholder', 'Mobile|Placeholder', 'Email|Placeholder']).flat(),
+      'Description|Placeholder',
+    ]);
+    expect([...element.querySelectorAll('h3')].map((h) => h.textContent)).toEqual([
+      ' Responsible Person 1 ',
+      ' Responsible Person 2 ',
+    ]);
+    const type = (name: string, value: string) =>
+      field(name).dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    type('ResponsiblePerson2MobileNumber', '98450');
+    type('CustomerName', 'Globex');
+    type('CustomerFullAddress', '1 MG Road, Gate 2');
+    api.answer('AddCustomers', of('Customer Added Successfully'));
+    tap('ion-content > ion-button');
+    expect(api.callsOf('AddCustomers').map(([body]) => JSON.stringify(body))).toEqual([
+      JSON.stringify({
+        CustomerFullAddress: '1 MG Road, Gate 2',
+        ResponsiblePerson2MobileNumber: '98450',
+        CustomerName: 'Globex',
+      }),
+    ]);
+    expect(api.ui).toEqual(['open', 'close', 'toast Customer Added Successfully']);
+    tap('ion-header ion-button[aria-label="Back"]');
+    expect(dismissed).toHaveBeenCalledWith({ dismissed: true });
+  });
 });

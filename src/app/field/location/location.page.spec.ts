@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of, Subject } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { settle } from '../../testing/settle';
 import {
@@ -11,7 +11,7 @@ import {
   MAPS_NO_KEY_TEXT,
   MAPS_REFUSED_TEXT,
 } from '../../shared/platform/maps/maps-loader';
-import { PositionError } from '../../shared/platform/position';
+import { PositionError, PositionErrorReason } from '../../shared/platform/position';
 import { APP_SETTINGS } from '../../shell/app-settings.token';
 import { AddCustomerPage } from '../add-customer/add-customer.page';
 import { setUpVisitScreen } from '../employee-visit/visit-page.testing';
@@ -21,7 +21,8 @@ const PHONE = { lat: 12.9716, lng: 77.5946 };
 
 interface PickerOptions {
   key?: string;
-  noPosition?: boolean;
+  /** Why the phone's position cannot be had, when it cannot. */
+  noPosition?: PositionErrorReason | false;
   failLoad?: boolean;
 }
 
@@ -41,7 +42,7 @@ async function openPicker(
     providers: [{ provide: APP_SETTINGS, useValue: { ...environment, GoogleMapsApiKey: key } }],
   });
   const screen = setUpVisitScreen(LocationPage);
-  if (noPosition) screen.positions.answer(new PositionError('denied'));
+  if (noPosition) screen.positions.answer(new PositionError(noPosition));
   screen.api.answer('GetCurrentLocation', of('1 MG Road'));
   const element = screen.fixture.nativeElement as HTMLElement;
   const render = async () => {
@@ -252,19 +253,45 @@ describe('LocationPage', () => {
     expect(ui.text()).toContain('1 MG Road');
   });
 
-  it('without a position shows no marker, and confirming opens the form with an empty address', async () => {
-    const { api, modals, ui } = await openPicker({ noPosition: true });
-    expect(maps.markers).toEqual([]);
-    expect(ui.mapLine()).toBe(
-      'Your location is not available. Search for a place to see it on the map.',
+  it.each<PositionErrorReason>(['denied', 'timeout', 'unavailable'])(
+    'without a position (%s) shows no marker, and confirming opens the form with an empty address',
+    async (reason) => {
+      const { api, modals, ui } = await openPicker({ noPosition: reason });
+      expect(maps.markers).toEqual([]);
+      expect(ui.mapLine()).toBe(
+        'Your location is not available. Search for a place to see it on the map.',
+      );
+      expect(addressCalls(api)).toEqual([]);
+      await ui.confirm();
+      expect(modals.opened).toEqual([
+        {
+          component: AddCustomerPage,
+          componentProps: { address: '' },
+          cssClass: 'my-custom-class',
+        },
+      ]);
+      await ui.type('park');
+      await ui.choose('Park Street, Kolkata');
+      expect(maps.shownMarkers.map((m) => m.position)).toEqual([{ lat: 22.55, lng: 88.35 }]);
+    },
+  );
+
+  it('a failed address request keeps the address shown; the next drop still fetches one', async () => {
+    const { api, ui } = await openPicker();
+    api.answer(
+      'GetCurrentLocation',
+      throwError(() => new Error('500')),
+      of('4 Hill Rd'),
     );
-    expect(addressCalls(api)).toEqual([]);
-    await ui.confirm();
-    expect(modals.opened).toEqual([
-      { component: AddCustomerPage, componentProps: { address: '' }, cssClass: 'my-custom-class' },
-    ]);
-    await ui.type('park');
-    await ui.choose('Park Street, Kolkata');
-    expect(maps.shownMarkers.map((m) => m.position)).toEqual([{ lat: 22.55, lng: 88.35 }]);
+    const [marker] = maps.shownMarkers;
+    marker.dragTo(13, 78);
+    await ui.render();
+    expect(addressCalls(api)).toHaveLength(2);
+    expect(ui.text()).toContain('1 MG Road');
+    marker.dragTo(14, 79);
+    await ui.render();
+    expect(addressCalls(api).at(-1)).toEqual([14, 79, 101, 'acme']);
+    expect(ui.text()).toContain('4 Hill Rd');
+    expect(ui.text()).not.toContain('1 MG Road');
   });
 });

@@ -6,7 +6,6 @@ import { DateDisplayPipe } from '../../shared/list/date-display';
 import { PhotoFallbackDirective } from '../../shared/list/image-parse';
 import { ListSearchPipe } from '../../shared/list/list-search';
 import { MONTH_NAMES } from '../../shared/list/month-segment';
-import { MonthSegmentBarComponent } from '../../shared/list/month-segment-bar.component';
 import { StatusBadgeComponent } from '../../shared/list/status-badge.component';
 import { leaveStatusCode } from '../../shared/list/status-badges';
 import { ApplicationTimelinePage } from '../../shared/application-timeline/application-timeline.page';
@@ -16,6 +15,8 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { ApplyoutdoorPage } from '../applyoutdoor/applyoutdoor.page';
 import { EmployeeODEntry } from './employee-od-entry';
 import { decidedByLabel, dutyTimes, timelineEntry } from './od-entry-card';
+import { ListSearchbarComponent } from '../../shared/list/list-searchbar.component';
+import { MonthToolbarComponent } from '../../shared/list/month-toolbar.component';
 
 /** The employee's own outdoor-duty applications, one month at a time. */
 @Component({
@@ -26,9 +27,10 @@ import { decidedByLabel, dutyTimes, timelineEntry } from './od-entry-card';
     IonicModule,
     DateDisplayPipe,
     ListSearchPipe,
-    MonthSegmentBarComponent,
     PhotoFallbackDirective,
     StatusBadgeComponent,
+    MonthToolbarComponent,
+    ListSearchbarComponent,
   ],
 })
 export class OutDoorEntriesPage extends ReporteeMonthScreen<EmployeeODEntry> {

@@ -7,15 +7,16 @@ import { DecisionButtonsComponent } from '../../shared/decision/decision-buttons
 import { leaveDecisionButtons, leaveStatusCode } from '../../shared/list/status-badges';
 import { sendDecision } from '../../shared/decision/send-decision';
 import { DateDisplayPipe } from '../../shared/list/date-display';
-import { PhotoFallbackDirective } from '../../shared/list/image-parse';
 import { ListSearchPipe } from '../../shared/list/list-search';
 import { MONTH_NAMES } from '../../shared/list/month-segment';
-import { MonthSegmentBarComponent } from '../../shared/list/month-segment-bar.component';
 import { RemarksPrompt } from '../../shared/list/remarks-prompt';
 import { StatusBadgeComponent } from '../../shared/list/status-badge.component';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { EmployeeODEntry } from '../out-door-entries/employee-od-entry';
 import { buildOutdoorDecision, OutdoorDecision } from './od-decision';
+import { ReporteeHeadComponent } from '../../shared/list/reportee-head.component';
+import { ListSearchbarComponent } from '../../shared/list/list-searchbar.component';
+import { MonthToolbarComponent } from '../../shared/list/month-toolbar.component';
 
 /** A manager's view of the reportees' outdoor-duty applications, decided one at a time. */
 @Component({
@@ -27,9 +28,10 @@ import { buildOutdoorDecision, OutdoorDecision } from './od-decision';
     DateDisplayPipe,
     DecisionButtonsComponent,
     ListSearchPipe,
-    MonthSegmentBarComponent,
-    PhotoFallbackDirective,
     StatusBadgeComponent,
+    MonthToolbarComponent,
+    ListSearchbarComponent,
+    ReporteeHeadComponent,
   ],
 })
 export class OutdoorentryPage extends ReporteeMonthScreen<EmployeeODEntry> {

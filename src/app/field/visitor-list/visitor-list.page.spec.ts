@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
+import { NO_PHOTO } from '../../shared/list';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { signedInSession } from '../../testing/signed-in-session';
 import { screenText } from '../../testing/screen-text';
@@ -57,6 +58,21 @@ describe('visitor list', () => {
       'acme',
       '../x?.jpg',
       'https://hr.test/ApplicationFolder/acme/VisitorPhoto/..%2Fx%3F.jpg',
+    ],
+    [
+      'http://',
+      'https://hr.test/acme_ESS/api/',
+      'acme',
+      'v1.jpg',
+      'https://hr.test/ApplicationFolder/acme/VisitorPhoto/v1.jpg',
+    ],
+    ['https://', 'https://user@evil.example/api/', 'acme', 'v1.jpg', NO_PHOTO],
+    [
+      'javascript:',
+      'hr.test/api/',
+      'acme',
+      'v1.jpg',
+      'https://hr.test/ApplicationFolder/acme/VisitorPhoto/v1.jpg',
     ],
   ])('photo address of %s%s', (protocol, url, account, file, address) => {
     expect(visitorPhotoAddress(protocol, url, account, file)).toBe(address);

@@ -1,4 +1,6 @@
 import { extractHostname } from '../../shared/downloadfile.service';
+import { NO_PHOTO } from '../../shared/list';
+import { httpScheme, isHostName, schemeOf } from '../../shared/server-address';
 
 /** One visitor's visit as the server lists it for the host. */
 export interface VisitorLog {
@@ -19,10 +21,12 @@ export function isShownVisit(visit: VisitorLog): boolean {
 }
 
 /**
- * A visitor's photo address: the sign-in protocol, the server's host with its
- * port, "/ApplicationFolder/", the account name, "/VisitorPhoto/" and the
- * file name. The account name and the file name are each one encoded path
- * segment, so a name from the server cannot lead the address elsewhere.
+ * A visitor's photo address: the scheme of the server base address (the sign-in
+ * protocol when the address has none), the server's host with its port,
+ * "/ApplicationFolder/", the account name, "/VisitorPhoto/" and the file name.
+ * The account name and the file name are each one encoded path segment, so a
+ * name from the server cannot lead the address elsewhere; a base without a
+ * plain host gives the placeholder picture.
  */
 export function visitorPhotoAddress(
   protocol: string | null | undefined,
@@ -30,9 +34,11 @@ export function visitorPhotoAddress(
   accountName: string | null | undefined,
   fileName: unknown,
 ): string {
+  const host = extractHostname(baseUrl ?? '');
+  if (!isHostName(host)) return NO_PHOTO;
   return (
-    (protocol ?? '') +
-    extractHostname(baseUrl ?? '') +
+    (schemeOf(baseUrl) ?? httpScheme(protocol)) +
+    host +
     '/ApplicationFolder/' +
     encodeURIComponent(accountName ?? '') +
     '/VisitorPhoto/' +

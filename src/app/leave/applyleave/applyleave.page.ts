@@ -5,11 +5,8 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
 import { DateFieldComponent } from '../../shared/forms/date-field.component';
 import { ChosenFile, chosenFile } from '../../shared/forms/file-attachment';
-import {
-  FILE_UNREADABLE,
-  FileBoxComponent,
-  PickedFile,
-} from '../../shared/forms/file-box.component';
+import { FILE_UNREADABLE, FileBoxComponent } from '../../shared/forms/file-box.component';
+import { PickedFile } from '../../shared/forms/file-attachment';
 import { toLocalDay } from '../../shared/forms/local-day';
 import { DropDownItem, ReportingManager } from '../../shared/forms/option-records';
 import { filledValidator } from '../../shared/forms/required';

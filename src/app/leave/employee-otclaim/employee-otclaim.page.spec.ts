@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
-import { FakeManagerApi, managerSession, TEST_BASE_URL } from '../../testing/manager-session';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { managerSession, TEST_BASE_URL } from '../../testing/manager-session';
 import { fakeRemarks } from '../../testing/fake-remarks';
 import { EmployeeOTClaimPage } from './employee-otclaim.page';
 import { decisionLabels } from '../../testing/decision-labels';
@@ -15,7 +16,7 @@ describe('EmployeeOTClaimPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('loads the current year, offers the years down to 2020 and reloads a chosen one', async () => {
-    const api = new FakeManagerApi();
+    const api = new FakeServerClient();
     managerSession(api, fakeRemarks(''));
     const page = TestBed.createComponent(EmployeeOTClaimPage).componentInstance;
     await page.ngOnInit();
@@ -31,7 +32,7 @@ describe('EmployeeOTClaimPage', () => {
     ['ok & done', 'ManagerRemarks=ok%20%26%20done'],
     ['', 'ManagerRemarks='],
   ])('sends the decision with remarks %j as one GET query', async (remarks, encoded) => {
-    const api = new FakeManagerApi();
+    const api = new FakeServerClient();
     managerSession(api, fakeRemarks(remarks), {}, [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -61,7 +62,7 @@ describe('EmployeeOTClaimPage', () => {
   });
 
   it('a failed decision does not reload the year', async () => {
-    const api = new FakeManagerApi();
+    const api = new FakeServerClient();
     api.answer('GetManagerEmployeeOTClaim', of([claim]));
     api.answer(
       'SubmitManagerOTClaimRequest',
@@ -76,7 +77,7 @@ describe('EmployeeOTClaimPage', () => {
   });
 
   it('renders the year bar and a card, and a year chosen on the bar reloads that year', async () => {
-    const api = new FakeManagerApi();
+    const api = new FakeServerClient();
     const row = {
       ...claim,
       EmployeeName: 'Asha Rao',

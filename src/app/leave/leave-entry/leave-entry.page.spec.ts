@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
-import { FakeManagerApi, managerSession } from '../../testing/manager-session';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { managerSession } from '../../testing/manager-session';
 import { fakeRemarks } from '../../testing/fake-remarks';
 import { LeaveEntryPage } from './leave-entry.page';
 import { decisionLabels } from '../../testing/decision-labels';
@@ -16,7 +17,7 @@ const approved = () => ({
   ToDate: '2025-03-11T00:00:00',
 });
 
-async function openPage(api: FakeManagerApi, remarks: string | null = 'ok & thanks') {
+async function openPage(api: FakeServerClient, remarks: string | null = 'ok & thanks') {
   const focusSegment = vi.fn(async () => 1);
   managerSession(api, fakeRemarks(remarks), {}, [
     { provide: CommonfunctionService, useValue: { focusSegment } },
@@ -31,7 +32,7 @@ describe('LeaveEntryPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('offers 72 months, chooses the current one and scrolls it into view', async () => {
-    const api = new FakeManagerApi();
+    const api = new FakeServerClient();
     const { page, focusSegment } = await openPage(api);
     expect(page.years).toHaveLength(72);
     expect(page.years[0].label).toBe('January-2025');
@@ -46,7 +47,7 @@ describe('LeaveEntryPage', () => {
   });
 
   it('declines an approved entry with remarks, then reloads', async () => {
-    const api = new FakeManagerApi();
+    const api = new FakeServerClient();
     api.answer(LIST, of([approved()]));
     api.answer(DECIDE, of('Declined Successfully'));
     const { page } = await openPage(api);
@@ -63,12 +64,12 @@ describe('LeaveEntryPage', () => {
         'acme',
       ],
     ]);
-    expect(api.toasts).toEqual(['Declined Successfully']);
+    expect(api.toasts()).toEqual(['Declined Successfully']);
     expect(api.callsOf(LIST)).toHaveLength(2);
   });
 
   it('a failed decision leaves the list as it was and does not reload', async () => {
-    const api = new FakeManagerApi();
+    const api = new FakeServerClient();
     api.answer(LIST, of([approved()]));
     api.answer(
       DECIDE,
@@ -81,7 +82,7 @@ describe('LeaveEntryPage', () => {
   });
 
   it('renders the month bar, the badge and a dimmed Approve for an approved entry', async () => {
-    const api = new FakeManagerApi();
+    const api = new FakeServerClient();
     api.answer(LIST, of([{ ...approved(), EmployeeCode: 'E103', Remarks: null }]));
     managerSession(api, fakeRemarks(''), {}, [
       { provide: CommonfunctionService, useValue: { focusSegment: async () => 1 } },

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, Subject, throwError } from 'rxjs';
-import { FakeManagerApi, managerSession } from '../../testing/manager-session';
+import { FakeServerClient } from '../../testing/fake-server-client';
+import { managerSession } from '../../testing/manager-session';
 import { fakeRemarks } from '../../testing/fake-remarks';
 import { NotificationPage } from './notification.page';
 
@@ -11,7 +12,7 @@ const rows = () => [
   { EmployeeName: 'Anita Smith', EmployeeCode: 'E103', ApplicationType: 'OutDoor' },
 ];
 
-async function openInbox(api: FakeManagerApi, remarks: string | null = '', isManager = true) {
+async function openInbox(api: FakeServerClient, remarks: string | null = '', isManager = true) {
   managerSession(api, fakeRemarks(remarks), { IsManager: isManager });
   const page = TestBed.createComponent(NotificationPage).componentInstance;
   await page.ngOnInit();
@@ -23,7 +24,7 @@ describe('NotificationPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('loads the current month and steps back across the year', async () => {
-    const api = new FakeManagerApi();
+    const api = new FakeServerClient();
     const page = await openInbox(api);
     page.previousMonth();
     expect(`${page.currentMonth} ${page.currentYear}`).toBe('December 2024');
@@ -34,7 +35,7 @@ describe('NotificationPage', () => {
   });
 
   it('sends every loaded row with its tick, a row hidden by the search included', async () => {
-    const api = new FakeManagerApi();
+    const api = new FakeServerClient();
     api.answer(LIST, of(rows()), of([]));
     api.answer(DECIDE, of('Approved Successfully'));
     const page = await openInbox(api);
@@ -54,13 +55,13 @@ describe('NotificationPage', () => {
         { ...rows()[1], IsEntryChecked: true },
       ],
     });
-    expect(api.toasts).toEqual(['Approved Successfully']);
+    expect(api.toasts()).toEqual(['Approved Successfully']);
     expect(page.isSelectable).toBe(false);
     expect(api.callsOf(LIST)).toHaveLength(2);
   });
 
   it('with nothing ticked still sends the list, every row unticked', async () => {
-    const api = new FakeManagerApi();
+    const api = new FakeServerClient();
     api.answer(LIST, of(rows()));
     const page = await openInbox(api, 'not now');
     await page.presentAlert('false');
@@ -72,7 +73,7 @@ describe('NotificationPage', () => {
   });
 
   it('keeps the ticks through "Cancel " and a failed decision, and a load clears them', async () => {
-    const api = new FakeManagerApi();
+    const api = new FakeServerClient();
     api.answer(LIST, of(rows()), of(rows()));
     api.answer(
       DECIDE,
@@ -96,15 +97,15 @@ describe('NotificationPage', () => {
   });
 
   it('cancelling the remarks prompt decides nothing', async () => {
-    const api = new FakeManagerApi();
+    const api = new FakeServerClient();
     const page = await openInbox(api, null);
     await page.presentAlert('true');
     expect(api.callsOf(DECIDE)).toEqual([]);
-    expect(api.simpleLoader).not.toHaveBeenCalled();
+    expect(api.ui).not.toContain('open');
   });
 
   it('keeps only the latest reply, and a reply that is not a list keeps the rows', async () => {
-    const api = new FakeManagerApi();
+    const api = new FakeServerClient();
     const slow = new Subject<unknown>();
     api.answer(LIST, of(rows()), slow, of([rows()[1]]), of({ Message: 'oops' }));
     const page = await openInbox(api);
@@ -114,11 +115,11 @@ describe('NotificationPage', () => {
     expect(page.objManagerAppliedEntries.map((e) => e.EmployeeCode)).toEqual(['E103']);
     page.nextMonth();
     expect(page.objManagerAppliedEntries.map((e) => e.EmployeeCode)).toEqual(['E103']);
-    expect(api.toasts).toHaveLength(1);
+    expect(api.toasts()).toHaveLength(1);
   });
 
   it('offers the select control only to a manager with a non-empty list', async () => {
-    const api = new FakeManagerApi();
+    const api = new FakeServerClient();
     api.answer(LIST, of(rows()), of(rows()));
     expect((await openInbox(api)).canSelect).toBe(true);
     TestBed.resetTestingModule();
@@ -130,7 +131,7 @@ describe('NotificationPage screen', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 0, 15) }));
   afterEach(() => vi.useRealTimers());
 
-  async function render(api: FakeManagerApi) {
+  async function render(api: FakeServerClient) {
     managerSession(api, fakeRemarks(''));
     const fixture = TestBed.createComponent(NotificationPage);
     await fixture.componentInstance.ngOnInit();
@@ -139,7 +140,7 @@ describe('NotificationPage screen', () => {
   }
 
   it('shows a card per row with photo, heading, days, times, status and remarks', async () => {
-    const api = new FakeManagerApi();
+    const api = new FakeServerClient();
     api.answer(
       LIST,
       of([
@@ -177,7 +178,7 @@ describe('NotificationPage screen', () => {
   });
 
   it('an empty month says so, with no search box and no select control', async () => {
-    const screen = await render(new FakeManagerApi());
+    const screen = await render(new FakeServerClient());
     expect(screen.textContent).toContain('Nothing found...');
     expect(screen.textContent).toContain("There's no pending approvals !");
     expect(screen.querySelector('ion-searchbar')).toBeNull();

@@ -15,11 +15,8 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { pickedDayIso } from '../travel-request/travel-request';
 import { shownFields, SubFormSwitches, switchesFor } from './expense-sub-forms';
-import {
-  FILE_UNREADABLE,
-  PickedFile,
-  FileBoxComponent,
-} from '../../shared/forms/file-box.component';
+import { FILE_UNREADABLE, FileBoxComponent } from '../../shared/forms/file-box.component';
+import { PickedFile } from '../../shared/forms/file-attachment';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 
 type ApproverId = ReportingManager['EmployeeId'];

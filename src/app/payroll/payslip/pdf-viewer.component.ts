@@ -10,9 +10,7 @@ import {
   untracked,
   viewChildren,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonicModule } from '@ionic/angular';
-import { debounceTime, fromEvent } from 'rxjs';
 import { DownloadfileService } from '../../shared/downloadfile.service';
 import { PdfDocument, PdfPage } from './pdf-document';
 import { PDF_DOCUMENT_LOADER } from './pdf-document-loader.provider';
@@ -82,12 +80,17 @@ export class PdfViewerComponent {
       untracked(() => this.draw(canvases, scale));
     });
     // Turning the phone changes the width the pages are fitted to; the zoom chosen stays.
-    fromEvent(window, 'resize')
-      .pipe(debounceTime(REFIT_AFTER_MS), takeUntilDestroyed())
-      .subscribe(() => {
+    let refit: ReturnType<typeof setTimeout> | undefined;
+    const resized = () => {
+      clearTimeout(refit);
+      refit = setTimeout(() => {
         if (this.state() === 'shown') this.fitToHost();
-      });
+      }, REFIT_AFTER_MS);
+    };
+    window.addEventListener('resize', resized);
     inject(DestroyRef).onDestroy(() => {
+      window.removeEventListener('resize', resized);
+      clearTimeout(refit);
       this.generation++;
       this.release();
     });

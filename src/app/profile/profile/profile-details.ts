@@ -1,5 +1,7 @@
+import { NO_PHOTO } from '../../shared/list';
 import { localTimeParts } from '../../shared/platform/clock/local-timestamp';
 import type { PictureSize } from '../../shared/platform/camera/photo-source-adapter';
+import { encodePathSegments, schemeOf } from '../../shared/server-address';
 
 /** The profile details as the server's employee-details reply gives them. */
 export interface EmployeeDetails {
@@ -39,10 +41,14 @@ export function photoStamp(at: Date): string {
 
 /**
  * The photo address: the base `Url` with its first "api/" replaced by the
- * whole image path, then "?Date=" and a stamp, so the picture is fetched anew.
+ * whole image path (each segment percent-encoded), then "?Date=" and a stamp,
+ * so the picture is fetched anew. A path that climbs out of its folder or a
+ * base that is not http(s) gives the placeholder picture.
  */
 export function photoAddress(baseUrl: string, imagePath: string | undefined, at: Date): string {
-  return `${baseUrl.replace('api/', imagePath ?? '')}?Date=${photoStamp(at)}`;
+  const path = encodePathSegments(imagePath ?? '');
+  if (path === null || !schemeOf(baseUrl)) return NO_PHOTO;
+  return `${baseUrl.replace('api/', path)}?Date=${photoStamp(at)}`;
 }
 
 /** After an upload the address takes one more "?Date=" part. */

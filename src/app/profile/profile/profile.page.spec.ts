@@ -10,7 +10,8 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { EmployeeDocumentsPage } from '../documents/employee-documents.page';
 import { ChangePasswordPage } from '../change-password/change-password.page';
 import { BasicDetailsPage } from '../sections/basic-details/basic-details.page';
-import { photoStamp } from './profile-details';
+import { NO_PHOTO } from '../../shared/list';
+import { photoAddress, photoStamp } from './profile-details';
 import { ProfilePage } from './profile.page';
 import { ionicReady } from '../../testing/ionic-ready';
 
@@ -184,4 +185,21 @@ describe('ProfilePage', () => {
   ])('stamps %s as %s', (at, stamp) => {
     expect(photoStamp(at)).toBe(stamp);
   });
+});
+
+describe('photoAddress', () => {
+  const at = new Date(2024, 2, 5, 7, 4, 9);
+  it.each([
+    [
+      '~/Uploads/EmployeePhotos/E102.png',
+      'https://hr.test/~/Uploads/EmployeePhotos/E102.png?Date=2024030570409',
+    ],
+    [
+      '/EmployeePhotos/E 1.png#x',
+      'https://hr.test//EmployeePhotos/E%201.png%23x?Date=2024030570409',
+    ],
+    ['~/Uploads/../web.config', NO_PHOTO],
+  ])('turns the image path %j into %s', (path, address) =>
+    expect(photoAddress('https://hr.test/api/', path, at)).toBe(address),
+  );
 });

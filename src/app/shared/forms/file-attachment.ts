@@ -44,3 +44,26 @@ export function readAsDataUrl(file: Blob): Promise<string> {
     reader.readAsDataURL(file);
   });
 }
+
+/** A file read from the file chooser: its name and its content as a data URL. */
+export interface PickedFile {
+  name: string;
+  dataUrl: string;
+}
+
+/**
+ * What the file chooser of `event` handed back: its first file read as a data
+ * URL, 'none' when it closed without a file, or 'unreadable'. The chooser is
+ * emptied afterwards, so that the same file can be chosen again.
+ */
+export async function readChosenFile(event: Event): Promise<PickedFile | 'none' | 'unreadable'> {
+  const chooser = event.target as HTMLInputElement | null;
+  const file = chooser?.files?.[0];
+  try {
+    return file ? { name: file.name, dataUrl: await readAsDataUrl(file) } : 'none';
+  } catch {
+    return 'unreadable';
+  } finally {
+    if (chooser) chooser.value = '';
+  }
+}

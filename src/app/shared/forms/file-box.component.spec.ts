@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { ionicReady } from '../../testing/ionic-ready';
-import { FileBoxComponent, PickedFile } from './file-box.component';
+import { FileBoxComponent } from './file-box.component';
+import { PickedFile } from './file-attachment';
 
 function chooserEvent(files: File[]): Event {
   return { target: { files, value: 'x' } } as unknown as Event;

@@ -1,15 +1,9 @@
 import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { readAsDataUrl } from './file-attachment';
+import { PickedFile, readChosenFile } from './file-attachment';
 
 /** Shown when a chosen file cannot be read. */
 export const FILE_UNREADABLE = 'The file could not be read.';
-
-/** A file read by the file box: its name and its content as a data URL. */
-export interface PickedFile {
-  name: string;
-  dataUrl: string;
-}
 
 /**
  * The read-only file box of an application form: while a file is held a
@@ -40,19 +34,9 @@ export class FileBoxComponent {
   }
 
   async onFileSelect(event: Event): Promise<void> {
-    const chooser = event.target as HTMLInputElement | null;
-    const file = chooser?.files?.[0];
-    if (!file) {
-      this.removed.emit();
-      return;
-    }
-    try {
-      this.picked.emit({ name: file.name, dataUrl: await readAsDataUrl(file) });
-    } catch {
-      this.failed.emit();
-    } finally {
-      // Lets the same file be chosen again.
-      if (chooser) chooser.value = '';
-    }
+    const chosen = await readChosenFile(event);
+    if (chosen === 'none') this.removed.emit();
+    else if (chosen === 'unreadable') this.failed.emit();
+    else this.picked.emit(chosen);
   }
 }

@@ -9,8 +9,13 @@ describe('ImageParse', () => {
     ['~/EmployeePhotos/E001.jpg', 'https://hr.example.com/acme_ESS/EmployeePhotos/E001.jpg'],
     [
       'D:\\x\\EmployeePhotos/sub/E 2.png',
-      'https://hr.example.com/acme_ESS/EmployeePhotos/sub/E 2.png',
+      'https://hr.example.com/acme_ESS/EmployeePhotos/sub/E%202.png',
     ],
+    [
+      '~/EmployeePhotos/E1.jpg?x=1#top',
+      'https://hr.example.com/acme_ESS/EmployeePhotos/E1.jpg%3Fx%3D1%23top',
+    ],
+    ['~/EmployeePhotos/../web.config', NO_PHOTO],
     ['', NO_PHOTO],
     [null, NO_PHOTO],
     ['/photos/E001.jpg', NO_PHOTO],
@@ -18,6 +23,14 @@ describe('ImageParse', () => {
 
   it('gives the placeholder without a server address', () =>
     expect(ImageParse(undefined, '~/EmployeePhotos/E001.jpg')).toBe(NO_PHOTO));
+
+  it('gives the placeholder for a server address that is not http(s)', () =>
+    expect(ImageParse('javascript:alert(1)//api/', '~/EmployeePhotos/E001.jpg')).toBe(NO_PHOTO));
+
+  it('encodes a colleague code that would climb out of the folder into the placeholder', () =>
+    expect(ImageParse(base, photoPathOf('~/EmployeePhotos/acme01.jpg', '/../../x'))).toBe(
+      NO_PHOTO,
+    ));
 
   it.each([
     ['~/EmployeePhotos/acme01.jpg', '07', '~/EmployeePhotos/acme07.jpg'],

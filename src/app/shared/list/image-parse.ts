@@ -1,4 +1,5 @@
 import { Directive, ElementRef, HostListener, inject } from '@angular/core';
+import { encodePathSegments, schemeOf } from '../server-address';
 
 /** The picture shown for a person without a usable photo. */
 export const NO_PHOTO = 'assets/img/nophoto.png';
@@ -8,14 +9,16 @@ const PHOTO_FOLDER = 'EmployeePhotos';
 /**
  * The address of an employee photo: the server base `Url` (ending "/api/")
  * with its first "api/" replaced by "EmployeePhotos", followed by the rest of
- * the photo path after "EmployeePhotos". A missing base or a path without
- * "EmployeePhotos" gives the placeholder picture.
+ * the photo path after "EmployeePhotos", each of its segments percent-encoded.
+ * A missing or non-http(s) base, a path without "EmployeePhotos" and a path
+ * that climbs out of the folder ("..") give the placeholder picture.
  */
 export function ImageParse(baseUrl: string | null | undefined, imagePath: unknown): string {
-  if (typeof imagePath !== 'string' || !baseUrl) return NO_PHOTO;
+  if (typeof imagePath !== 'string' || !baseUrl || !schemeOf(baseUrl)) return NO_PHOTO;
   const at = imagePath.indexOf(PHOTO_FOLDER);
   if (at < 0 || !baseUrl.includes('api/')) return NO_PHOTO;
-  return baseUrl.replace('api/', PHOTO_FOLDER) + imagePath.slice(at + PHOTO_FOLDER.length);
+  const rest = encodePathSegments(imagePath.slice(at + PHOTO_FOLDER.length));
+  return rest === null ? NO_PHOTO : baseUrl.replace('api/', PHOTO_FOLDER) + rest;
 }
 
 /**

@@ -14,3 +14,6 @@ export * from './list-reply';
 export * from './month-selection';
 export * from './list-window';
 export * from './more-rows.component';
+export * from './month-toolbar.component';
+export * from './list-searchbar.component';
+export * from './reportee-head.component';

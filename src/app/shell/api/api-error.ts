@@ -76,3 +76,12 @@ export function describeFailure(kind: ApiFailureKind, status: number): string {
       return FAILURE_WORDS.serverFault;
   }
 }
+
+/**
+ * A failure that may pass if the same read is sent again a little later: the server could
+ * not be reached, or it failed itself (5xx). A refusal (4xx), a reply that is not JSON and a
+ * request that got no answer in time would fail again.
+ */
+export function isTransientFailure(error: ApiError): boolean {
+  return error.kind === 'network' || (error.kind === 'http' && error.status >= 500);
+}

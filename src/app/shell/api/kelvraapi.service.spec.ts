@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { EventService } from '../event.service';
 import { ApiError, FAILURE_WORDS } from './api-error';
 import { ApiTestBed, setUpApi, TEST_BASE, TEST_SETTINGS } from './api-test-bed';
-import { KelvraapiService, PAYSLIP_FAILURE_TEXT } from './kelvraapi.service';
+import { KelvraapiService, PAYSLIP_FAILURE_TEXT, READ_RETRY_DELAYS_MS } from './kelvraapi.service';
 
 const LOGIN = {
   Url: 'https://hr.test/acme_ESS/api/',
@@ -48,6 +48,7 @@ describe('KelvraapiService failures', () => {
   });
   afterEach(() => bed.http.verify());
 
+  /** Fails every request sent, `times` rounds, letting each back-off pass (fake timers on). */
   function failEvery(times: number) {
     let sent = 0;
     for (let i = 0; i < times; i++) {
@@ -56,8 +57,18 @@ describe('KelvraapiService failures', () => {
       pending.forEach((request) =>
         request.flush('{}', { status: 500, statusText: 'Internal Server Error' }),
       );
+      vi.advanceTimersByTime(Math.max(...READ_RETRY_DELAYS_MS));
     }
     return sent;
+  }
+
+  function withFakeTimers(body: () => void): void {
+    vi.useFakeTimers();
+    try {
+      body();
+    } finally {
+      vi.useRealTimers();
+    }
   }
 
   it.each([
@@ -70,22 +81,65 @@ describe('KelvraapiService failures', () => {
     ],
     ['a GET that changes data', (api: KelvraapiService) => api.DeleteData('M', 'Id', 1, 'T'), 1],
     ['the payslip', (api: KelvraapiService) => api.GetEmployeePayslip(7, 'Jan-2024', '1', 'T'), 1],
-  ])('sends %s at most %#-th allowed times, then fails once', (_case, call, attempts) => {
-    const outcome = watch(call(bed.api));
-    expect(failEvery(4)).toBe(attempts);
-    expect(outcome.errors).toHaveLength(1);
-    expect(outcome.replies).toHaveLength(0);
-    expect(spies.toast).toHaveBeenCalledTimes(1);
-    expect(spies.dismiss).toHaveBeenCalledTimes(1);
-  });
+  ])('sends %s at most %#-th allowed times, then fails once', (_case, call, attempts) =>
+    withFakeTimers(() => {
+      const outcome = watch(call(bed.api));
+      expect(failEvery(4)).toBe(attempts);
+      expect(outcome.errors).toHaveLength(1);
+      expect(outcome.replies).toHaveLength(0);
+      expect(spies.toast).toHaveBeenCalledTimes(1);
+      expect(spies.dismiss).toHaveBeenCalledTimes(1);
+    }),
+  );
 
-  it('delivers the reply of a read that succeeds on its second try', () => {
-    const outcome = watch(bed.api.GetHolidayList(7, 2024, 'T'));
-    bed.http.expectOne(() => true).flush('', { status: 502, statusText: 'Bad Gateway' });
-    bed.http.expectOne(() => true).flush('[1]');
-    expect(outcome).toEqual({ replies: [[1]], errors: [] });
-    expect(spies.toast).not.toHaveBeenCalled();
-  });
+  const failures: [
+    string,
+    (request: ReturnType<ApiTestBed['http']['expectOne']>) => void,
+    number,
+  ][] = [
+    ['a 500', (r) => r.flush('{}', { status: 500, statusText: 'Server Error' }), 3],
+    ['an HTML page with 503', (r) => r.flush(HTML_PAGE, { status: 503, statusText: 'x' }), 3],
+    ['no connection', (r) => r.error(new ProgressEvent('error')), 3],
+    ['a 404', (r) => r.flush('{}', { status: 404, statusText: 'Not Found' }), 1],
+    ['a 400', (r) => r.flush('"bad"', { status: 400, statusText: 'Bad Request' }), 1],
+    ['an HTML page with 200', (r) => r.flush(HTML_PAGE, { status: 200, statusText: 'OK' }), 1],
+    [
+      'a body that is not JSON',
+      (r) => r.flush('Object <br/> ref', { status: 200, statusText: 'OK' }),
+      1,
+    ],
+  ];
+  it.each(failures)('sends a read that meets %s %i time(s) in all', (_case, fail, attempts) =>
+    withFakeTimers(() => {
+      const outcome = watch(bed.api.GetHolidayList(7, 2024, 'T'));
+      let sent = 0;
+      for (let round = 0; round < 4; round++) {
+        const pending = bed.http.match(() => true);
+        sent += pending.length;
+        pending.forEach(fail);
+        vi.advanceTimersByTime(1000);
+      }
+      expect(sent).toBe(attempts);
+      expect(outcome.errors).toHaveLength(1);
+      expect(spies.toast).toHaveBeenCalledTimes(1);
+    }),
+  );
+
+  it('waits 0.5 s before the second try of a read and 1 s before the third', () =>
+    withFakeTimers(() => {
+      const outcome = watch(bed.api.GetHolidayList(7, 2024, 'T'));
+      bed.http.expectOne(() => true).flush('', { status: 502, statusText: 'Bad Gateway' });
+      vi.advanceTimersByTime(499);
+      bed.http.expectNone(() => true);
+      vi.advanceTimersByTime(1);
+      bed.http.expectOne(() => true).flush('', { status: 502, statusText: 'Bad Gateway' });
+      vi.advanceTimersByTime(999);
+      bed.http.expectNone(() => true);
+      vi.advanceTimersByTime(1);
+      bed.http.expectOne(() => true).flush('[1]');
+      expect(outcome).toEqual({ replies: [[1]], errors: [] });
+      expect(spies.toast).not.toHaveBeenCalled();
+    }));
 
   it('tells the user what went wrong in the toast and the error, never the operation, status or body', () => {
     const outcome = watch(bed.api.ChangePassword({ OldPassword: 'S3cret!pw' }, 'T'));
@@ -142,6 +196,7 @@ describe('KelvraapiService failures', () => {
     try {
       const outcome = watch(bed.api.GetHolidayList(7, 2024, 'T'));
       bed.http.expectOne(() => true).flush('', { status: 502, statusText: 'Bad Gateway' });
+      vi.advanceTimersByTime(READ_RETRY_DELAYS_MS[0]);
       const pending = bed.http.expectOne(() => true);
       vi.advanceTimersByTime(TEST_SETTINGS.RequestTimeoutMs);
       expect(pending.cancelled).toBe(true);
@@ -179,8 +234,10 @@ describe('KelvraapiService failures', () => {
   });
 
   it('prefixes the failed face comparison\'s toast with "error - "', () => {
+    vi.useFakeTimers();
     const outcome = watch(bed.api.GetFaceCaomapre('BASE64'));
     failEvery(3);
+    vi.useRealTimers();
     const toast = spies.toast.mock.calls[0][0] as string;
     expect(toast.startsWith('error - {')).toBe(true);
     expect(JSON.parse(toast.slice('error - '.length))).toMatchObject({
@@ -207,13 +264,14 @@ describe('KelvraapiService failures', () => {
     expect(outcome.replies).toEqual([expected]);
   });
 
-  it('completes the reverse geocoding with null on failure, without toast, overlay step or retry', () => {
-    const outcome = watch(bed.api.getAddressFromCoordinates(1, 2));
-    expect(failEvery(3)).toBe(1);
-    expect(outcome).toEqual({ replies: [null], errors: [] });
-    expect(spies.toast).not.toHaveBeenCalled();
-    expect(spies.dismiss).not.toHaveBeenCalled();
-  });
+  it('completes the reverse geocoding with null on failure, without toast, overlay step or retry', () =>
+    withFakeTimers(() => {
+      const outcome = watch(bed.api.getAddressFromCoordinates(1, 2));
+      expect(failEvery(3)).toBe(1);
+      expect(outcome).toEqual({ replies: [null], errors: [] });
+      expect(spies.toast).not.toHaveBeenCalled();
+      expect(spies.dismiss).not.toHaveBeenCalled();
+    }));
 
   it('does not report a failure that no caller handles', async () => {
     const reported = vi.fn();

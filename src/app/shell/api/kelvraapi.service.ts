@@ -14,12 +14,13 @@ import {
   retry,
   throwError,
   timeout,
+  timer,
 } from 'rxjs';
 import { APP_SETTINGS } from '../app-settings.token';
 import { EventService } from '../event.service';
 import { loginData } from '../models/login-data';
 import { StoreserviceService } from '../store/storeservice.service';
-import { ApiError } from './api-error';
+import { ApiError, isTransientFailure } from './api-error';
 import { ApiOverlays, AUTO_LOADER_DURATION_MS, TOAST_DURATION_MS } from './api-overlays';
 import { buildRequest, parseReply } from './api-request';
 import { FailureRule, mayRetry } from './operation';
@@ -32,8 +33,8 @@ export type QueryArg = string | number | boolean | null | undefined;
 /** The tenant name, `ApiAccountName` of the stored employee record. */
 export type TenantName = string | null | undefined;
 
-/** How often a failed read is sent again before it fails. */
-export const READ_RETRIES = 2;
+/** How long a read that failed for a passing reason waits before each further try. */
+export const READ_RETRY_DELAYS_MS = [500, 1000] as const;
 export const PAYSLIP_FAILURE_TEXT = 'No Payslip generated !';
 
 function hasValue(value: unknown): boolean {
@@ -962,13 +963,17 @@ export class KelvraapiService {
       map((response) => this.readReply(name, response) as T),
       catchError((error: unknown) => throwError(() => this.toApiError(name, error))),
     );
-    // A read that got no answer in time is not sent again: the screen would wait three time limits.
+    // Only a read is sent again, and only after a passing failure (no connection, 5xx), with a
+    // short back-off. A read that got no answer in time is not: the screen would wait three
+    // time limits.
     const sent = mayRetry(operation)
       ? attempt.pipe(
           retry({
-            count: READ_RETRIES,
-            delay: (error: ApiError) =>
-              error.kind === 'timeout' ? throwError(() => error) : of(0),
+            count: READ_RETRY_DELAYS_MS.length,
+            delay: (error: ApiError, tries: number) =>
+              isTransientFailure(error)
+                ? timer(READ_RETRY_DELAYS_MS[tries - 1])
+                : throwError(() => error),
           }),
         )
       : attempt;

@@ -394,6 +394,7 @@ describe('KelvraapiService operations', () => {
     const toast = vi.spyOn(bed.api, 'ShowMessage').mockImplementation(() => undefined);
     const errors: unknown[] = [];
     const args = [...Array.from({ length: argc }, (_, i) => `a${i + 1}`), 'T'];
+    vi.useFakeTimers();
     callByName(name, args)(bed.api).subscribe({ error: (error: unknown) => errors.push(error) });
     let sent = 0;
     for (let round = 0; round < 4; round++) {
@@ -401,7 +402,9 @@ describe('KelvraapiService operations', () => {
         sent++;
         request.flush('', { status: 503, statusText: 'Service Unavailable' });
       }
+      vi.advanceTimersByTime(1000);
     }
+    vi.useRealTimers();
     expect(sent).toBe(expected);
     expect(errors).toHaveLength(1);
     expect(toast).toHaveBeenCalledTimes(1);

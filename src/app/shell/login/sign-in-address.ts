@@ -1,4 +1,5 @@
 import { AppSettings } from '../../../environments/app-settings';
+import { isHostName } from '../../shared/server-address';
 import { resolveBaseUrl } from '../api/base-url';
 
 export const PROTOCOLS = ['http://', 'https://'] as const;
@@ -6,10 +7,6 @@ export const PROTOCOLS = ['http://', 'https://'] as const;
 export type AddressResult =
   | { ok: true; url: string; ownHost: boolean; cloudName: string }
   | { ok: false; message: string };
-
-/** A host name or IPv4 address with an optional port, and nothing else. */
-const OWN_HOST =
-  /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*(?::\d{1,5})?$/;
 
 export const OWN_HOST_MESSAGE =
   'The cloud name must be a server name or address, optionally with ":port", and nothing else.';
@@ -33,9 +30,6 @@ export function signInAddress(
   const name = cloudName.trim();
   if (!name) return { ok: false, message: 'Please enter the cloud name.' };
   const resolved = resolveBaseUrl(protocol, name, settings, scanned);
-  if (resolved.ownHost) {
-    const port = Number(name.split(':')[1] ?? 0);
-    if (!OWN_HOST.test(name) || port > 65535) return { ok: false, message: OWN_HOST_MESSAGE };
-  }
+  if (resolved.ownHost && !isHostName(name)) return { ok: false, message: OWN_HOST_MESSAGE };
   return { ok: true, url: resolved.Url, ownHost: resolved.ownHost, cloudName: name };
 }

@@ -33,7 +33,7 @@ describe('resolveFormSignIn', () => {
       'acme/jdoe',
       'http://',
       '',
-      'http://product.example/kelvraapp_ess/api/',
+      'https://product.example/kelvraapp_ess/api/',
       'acme',
       'jdoe',
     ],
@@ -47,7 +47,7 @@ describe('resolveFormSignIn', () => {
     ['a b#c', 'jdoe', 'https://', '', 'https://tenants.example/a%20b%23c_ESS/api/', '', 'jdoe'],
     // Blanks that a phone keyboard adds are no part of the name.
     ['hr.acme.com ', 'jdoe', 'https://', '', 'https://hr.acme.com/api/', '', 'jdoe'],
-    [' ordavo', 'jdoe', 'http://', 'x', 'http://product.example/kelvraapp_ess/api/', 'x', 'jdoe'],
+    [' ordavo', 'jdoe', 'http://', 'x', 'https://product.example/kelvraapp_ess/api/', 'x', 'jdoe'],
     [' acme\t', 'jdoe', 'https://', '', 'https://tenants.example/acme_ESS/api/', '', 'jdoe'],
   ])('%s + %s (%s, stored %s)', (cloud, user, protocol, stored, url, tenant, name) => {
     const result = resolveFormSignIn(
@@ -128,7 +128,7 @@ describe('QR sign-in', () => {
     expect(parseQrText(text)).toMatchObject({ ok: false });
   });
 
-  it('always builds a hosted address and keeps user text, protocol and device id', () => {
+  it('always builds a hosted https address and keeps user text, protocol and device id', () => {
     const before = form({
       Protocol: 'http://',
       TempUserName: 'earlier',
@@ -138,13 +138,13 @@ describe('QR sign-in', () => {
     expect(dotted).toMatchObject({
       ok: true,
       record: {
-        Url: 'http://tenants.example/hr.acme.com_ESS/api/',
+        Url: 'https://tenants.example/hr.acme.com_ESS/api/',
         TempUserName: 'earlier',
         EmployeeDeviceToken: 'p1',
       },
     });
     expect(resolveQrSignIn(before, 'ordavo$acme/jdoe$pw', settings)).toMatchObject({
-      record: { Url: 'http://product.example/kelvraapp_ess/api/' },
+      record: { Url: 'https://product.example/kelvraapp_ess/api/' },
     });
   });
 

@@ -11,11 +11,8 @@ import { submitApplication } from '../../../shared/forms/submit-application';
 import { KelvraapiService } from '../../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../../shell/models/ess-employee';
 import { StoreserviceService } from '../../../shell/store/storeservice.service';
-import {
-  FILE_UNREADABLE,
-  PickedFile,
-  FileBoxComponent,
-} from '../../../shared/forms/file-box.component';
+import { FILE_UNREADABLE, FileBoxComponent } from '../../../shared/forms/file-box.component';
+import { PickedFile } from '../../../shared/forms/file-attachment';
 import { loadOptions } from '../../payroll-kit/payroll-list';
 import { FBPProofSubmission, numberValue, pickedDayIso } from '../fbp-proof';
 import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';

@@ -1,7 +1,7 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { readAsDataUrl } from '../../../shared/forms/file-attachment';
+import { readChosenFile } from '../../../shared/forms/file-attachment';
 import { KelvraapiService } from '../../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../../shell/models/ess-employee';
 import { loginData } from '../../../shell/models/login-data';
@@ -77,23 +77,18 @@ export class ChecklistactivityPage implements OnInit {
 
   /** Reads the chosen file and sends it; no file chosen clears the field. */
   async onFileSelect(event: Event): Promise<void> {
-    const input = event.target as HTMLInputElement | null;
-    const file = input?.files?.[0];
-    if (input) input.value = '';
-    if (!file) {
+    const chosen = await readChosenFile(event);
+    if (chosen === 'none') {
       this.removeFile();
       return;
     }
-    let dataUrl: string;
-    try {
-      dataUrl = await readAsDataUrl(file);
-    } catch {
+    if (chosen === 'unreadable') {
       this.api.ShowMessage('The file could not be read.');
       return;
     }
-    this.filename = file.name;
-    this.base64File = dataUrl;
-    this.sendFile(file.name, dataUrl);
+    this.filename = chosen.name;
+    this.base64File = chosen.dataUrl;
+    this.sendFile(chosen.name, chosen.dataUrl);
   }
 
   removeFile(): void {

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { DateFieldComponent } from '../../../shared/forms/date-field.component';
-import { base64Part, readAsDataUrl } from '../../../shared/forms/file-attachment';
+import { base64Part, readChosenFile } from '../../../shared/forms/file-attachment';
 import { KelvraapiService } from '../../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../../shell/models/ess-employee';
 import { StoreserviceService } from '../../../shell/store/storeservice.service';
@@ -88,18 +88,15 @@ export class SectionFormPage implements OnInit {
   }
 
   async onFileSelect(event: Event): Promise<void> {
-    const input = event.target as HTMLInputElement | null;
-    const file = input?.files?.[0];
-    if (!file) return;
-    try {
-      const dataUrl = await readAsDataUrl(file);
-      this.record['FileName'] = file.name;
-      this.record['DocumentBase64'] = base64Part(dataUrl);
-    } catch {
+    // A chooser closed without a file keeps the file held.
+    const chosen = await readChosenFile(event);
+    if (chosen === 'none') return;
+    if (chosen === 'unreadable') {
       this.api.ShowMessage(UNREADABLE_FILE);
-    } finally {
-      if (input) input.value = '';
+      return;
     }
+    this.record['FileName'] = chosen.name;
+    this.record['DocumentBase64'] = base64Part(chosen.dataUrl);
   }
 
   removeFile(): void {
