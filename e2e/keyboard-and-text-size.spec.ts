@@ -3,6 +3,8 @@ import path from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, signIn, test, USERS } from './support';
 
+test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
+
 async function picture(page: Page, info: TestInfo, name: string): Promise<void> {
   const dir = path.join(info.project.outputDir, 'screens', 'text-200');
   await mkdir(dir, { recursive: true });
@@ -12,6 +14,8 @@ async function picture(page: Page, info: TestInfo, name: string): Promise<void> 
 
 test('the tab bar is reached and used by keyboard', async ({ page }) => {
   await signIn(page, USERS.employee);
+  // The dashboard's loading overlay holds the focus while it is open.
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
   for (const tab of ['profile', 'leavesummary', 'tab1']) {
     const link = page.locator(`ion-tab-button[tab="${tab}"] a`);
     await expect(link).toHaveAttribute('href', `/menutab/tabs/${tab}`);
@@ -30,6 +34,7 @@ test('the page may be zoomed', async ({ page }) => {
 test('at 200% text the menu and the leave form stay readable', async ({ page }, info) => {
   await signIn(page, USERS.employee);
   await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
   await picture(page, info, 'dashboard');
 
   await page.locator('#menu-button').click();
@@ -59,4 +64,28 @@ test('at 200% text the menu and the leave form stay readable', async ({ page }, 
     }),
   );
   expect(overlaps).toEqual([]);
+});
+
+test('small controls are touch targets of at least 44 x 44 px', async ({ page }) => {
+  const atLeast44 = async (selector: string) => {
+    const target = page.locator(selector).first();
+    await expect(target, selector).toBeVisible();
+    const box = await target.boundingBox();
+    expect(box && Math.min(box.width, box.height), selector).toBeGreaterThanOrEqual(44);
+  };
+  await page.goto('/login');
+  await atLeast44('.eye');
+  await signIn(page, USERS.employee, { open: false });
+  await page.locator('ion-tab-button[tab="profile"]').click();
+  await atLeast44('app-profile .photo__edit');
+  await page.locator('app-profile ion-button', { hasText: /change password/i }).click();
+  await atLeast44('app-change-password .eye');
+  await page.locator('app-change-password ion-header ion-button').first().click();
+  await page.locator('ion-tab-button[tab="tab2"]').click();
+  await atLeast44('app-tab2 .punch-buttons ion-button');
+  await page.locator('#menu-button').click();
+  await page.locator('#section-Attendance').click();
+  await page.locator('app-menu .card[data-path="attendence-info"]').click();
+  await page.locator('#attendance-filter').click();
+  await atLeast44('ion-modal ion-chip');
 });
