@@ -39,9 +39,10 @@ test('face clock: a preview picture goes to the face server and the screen retur
   await page.waitForURL(/\/menutab\/tabs\/tab2$/, { timeout: 15_000 });
   const frames = (await standin.faceLog()).filter((entry) => entry.url === '/process-frame');
   expect(frames).toHaveLength(1);
-  const fields = frames[0].fields as { image: { start: string }; KnownPerson: string };
+  const fields = frames[0].fields as { image: string; KnownPerson: string };
   expect(fields.KnownPerson).toBe('acme_E102');
-  expect(fields.image.start.startsWith('/9j/')).toBe(true);
+  // The log keeps the picture's mark (a JPEG's "/9j/"), its length and digest only.
+  expect(fields.image).toMatch(/^\/9j\/…\[\d+ characters, sha256 [0-9a-f]{12}\]$/);
 });
 
 test('face register page: after the warm-up, a blink and a centred face are captured, confirmed and registered', async ({

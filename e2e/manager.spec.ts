@@ -86,6 +86,12 @@ test('the manager declines an approved leave entry with remarks', async ({ page,
     'disabled',
     /.*/,
   );
+  // As drawn: the words in their own case, a blank, two no-break spaces and a blank around each.
+  expect(
+    await approved
+      .locator('app-decision-buttons .label')
+      .evaluateAll((labels) => labels.map((label) => (label as HTMLElement).innerText)),
+  ).toEqual([' \u00a0\u00a0 Decline \u00a0\u00a0 ', ' \u00a0\u00a0 Approve \u00a0\u00a0 ']);
 
   await approved.locator('ion-button', { hasText: 'Decline' }).click();
   await confirmRemarks(page, 'Team is short & busy');

@@ -140,6 +140,12 @@ test('the manager approves an applied entry, then declines it again', async ({ p
   );
   const applied = cards.filter({ hasText: 'Client site' });
   await expect(applied).toContainText('John Doe ( E102 )');
+  // As drawn: no blank in front of the approve label's no-break spaces, the words in their own case.
+  expect(
+    await applied
+      .locator('app-decision-buttons .label')
+      .evaluateAll((labels) => labels.map((label) => (label as HTMLElement).innerText)),
+  ).toEqual([' \u00a0\u00a0 Decline \u00a0\u00a0 ', '\u00a0\u00a0 Approve \u00a0\u00a0 ']);
   await applied.getByRole('button', { name: 'Approve' }).click();
   await confirmRemarks(page, 'Fine by me');
   await expect(page.locator('ion-toast').last()).toContainText('OutDoor Approved Successfully');

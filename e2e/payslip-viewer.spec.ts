@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Download, Locator, Page } from '@playwright/test';
 import { expect, signIn, test, USERS } from './support';
 
 // The stand-in's payslip is a PDF of three pages for this month and of two pages for the
@@ -40,6 +40,13 @@ async function drawnPages(viewer: Locator) {
       return { label: canvas.getAttribute('aria-label'), inked: inked > 50 };
     }),
   );
+}
+
+async function savedBytes(saved: Download): Promise<Buffer> {
+  const stream = await saved.createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
 }
 
 test('a payslip is drawn page by page on canvas, and the next one replaces it', async ({
@@ -89,12 +96,25 @@ test('zoom redraws the pages larger and the viewer saves the document as "paysli
   await viewer.getByRole('button', { name: 'Save payslip.pdf' }).click();
   const saved = await download;
   expect(saved.suggestedFilename()).toBe('payslip.pdf');
-  const bytes = await saved.createReadStream().then(async (stream) => {
-    const chunks: Buffer[] = [];
-    for await (const chunk of stream) chunks.push(chunk as Buffer);
-    return Buffer.concat(chunks);
-  });
+  const bytes = await savedBytes(saved);
   expect(bytes.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+});
+
+test("the toolbar saves the server's text, escaped line breaks and all, as a time-stamped PDF", async ({
+  page,
+}) => {
+  const screen = await openPayslip(page);
+  await generate(page, screen);
+  await expect(screen.locator('app-pdf-viewer canvas.page[data-drawn]')).toHaveCount(3, {
+    timeout: 10_000,
+  });
+  const download = page.waitForEvent('download');
+  await screen.getByRole('button', { name: 'Download payslip' }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/^\d{14}\.pdf$/);
+  const bytes = await savedBytes(saved);
+  expect(bytes.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+  expect(bytes.subarray(-6).toString('latin1').trim()).toBe('%%EOF');
 });
 
 test('a payslip that is not a readable PDF shows the message instead of pages', async ({

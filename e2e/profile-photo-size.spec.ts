@@ -19,6 +19,10 @@ test('a new profile photo goes as a JPEG fitted into 400 by 400', async ({ page,
     return canvas.toDataURL('image/png').split(',')[1];
   });
 
+  // The stand-in's log keeps only a mark of a photo, so the picture is read off the request.
+  const uploading = page.waitForRequest((request) =>
+    request.url().includes('/UploadEmployeePhoto'),
+  );
   const chooser = page.waitForEvent('filechooser');
   await screen.locator('.photo__edit').click();
   await page.locator('ion-action-sheet button', { hasText: 'Load from Library' }).click();
@@ -28,7 +32,10 @@ test('a new profile photo goes as a JPEG fitted into 400 by 400', async ({ page,
   await expect(page.locator('ion-toast').last()).toContainText('Photo Uploaded Successfully');
 
   const [upload] = await standin.log('/UploadEmployeePhoto');
-  const { EmployeeImageBase64 } = JSON.parse(upload.body) as { EmployeeImageBase64: string };
+  expect(upload).toBeDefined();
+  const { EmployeeImageBase64 } = JSON.parse((await uploading).postData() ?? '{}') as {
+    EmployeeImageBase64: string;
+  };
   expect(Buffer.from(EmployeeImageBase64, 'base64').subarray(0, 3)).toEqual(
     Buffer.from([0xff, 0xd8, 0xff]),
   );

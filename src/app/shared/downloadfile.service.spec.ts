@@ -130,6 +130,17 @@ describe('DownloadfileService', () => {
   });
 
   it.each([
+    ['escaped line breaks', PDF_BASE64.slice(0, 8) + '\\n' + PDF_BASE64.slice(8)],
+    ['real line breaks and blanks', PDF_BASE64.slice(0, 8) + '\r\n ' + PDF_BASE64.slice(8)],
+  ])('saves a PDF whose text carries %s as the document itself', async (_, text) => {
+    service.downloadPDF(text);
+    await settle();
+    expect([...files.files.values()]).toEqual([PDF_BASE64]);
+    expect(files.opened.length).toBe(1);
+    expect(calls).toEqual(['dismiss']);
+  });
+
+  it.each([
     ['not base64 !', undefined, 'blob -'],
     [PDF_BASE64, 'write', 'file.writeFile -{"message":"Disk full"}'],
     [PDF_BASE64, 'open', '"file:///Documents/'],

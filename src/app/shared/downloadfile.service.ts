@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { KelvraapiService } from '../shell/api/kelvraapi.service';
 import { localCompactTimestamp } from './platform/clock/local-timestamp';
 import { MESSAGE_BOX_ADAPTER } from './platform/dialog/message-box-adapter.provider';
-import { base64Bytes, bytesBase64 } from './platform/files/base64';
+import { base64Bytes, bytesBase64, plainBase64 } from './platform/files/base64';
 import { SavedFile } from './platform/files/file-store-adapter';
 import { FILE_STORE_ADAPTER } from './platform/files/file-store-adapter.provider';
 import { httpScheme, isHostName, schemeOf } from './server-address';
@@ -114,10 +114,13 @@ export function failureJson(error: unknown): string {
   }
 }
 
-/** Base64 text without a data-address prefix, if one was given. */
+/**
+ * Base64 text without a data-address prefix, if one was given, and without
+ * the escaped line breaks and white space that server replies carry.
+ */
 function bareBase64(text: string): string {
   const value = String(text ?? '');
-  return value.startsWith('data:') ? value.slice(value.indexOf(',') + 1) : value;
+  return plainBase64(value.startsWith('data:') ? value.slice(value.indexOf(',') + 1) : value);
 }
 
 interface Base64Save {

@@ -1,4 +1,4 @@
-import { base64Bytes } from '../../shared/platform/files/browser-file-store-adapter';
+import { base64Bytes, plainBase64 } from '../../shared/platform/files/base64';
 
 /** The payslip reply: the PDF as base64 text and the server's message. */
 export interface FileModel {
@@ -37,10 +37,7 @@ const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
  * Text that is not base64 gives null.
  */
 export function base64ToArrayBuffer(text: string): Uint8Array<ArrayBuffer> | null {
-  const bare = String(text ?? '')
-    .split('\\n')
-    .join('')
-    .replace(/\s+/g, '');
+  const bare = plainBase64(text);
   if (!BASE64.test(bare) || bare.length % 4 === 1) return null;
   try {
     return base64Bytes(bare);

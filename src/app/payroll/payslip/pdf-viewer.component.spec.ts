@@ -66,6 +66,8 @@ describe('PdfViewerComponent', () => {
     await show(bytes);
     expect(screen.querySelector('.unreadable')?.textContent).toBe(UNREADABLE_PDF);
     expect(canvases()).toHaveLength(0);
+    // No empty page area under the message.
+    expect(screen.querySelector('.pages')).toBeNull();
     expect(screen.querySelector('ion-button.save')).toBeNull();
     fixture.componentInstance.save();
     expect(savePdfAs).not.toHaveBeenCalled();

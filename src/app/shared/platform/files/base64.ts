@@ -1,3 +1,14 @@
+/**
+ * Base64 text as servers send it, made plain: the line breaks some of them
+ * write out as a backslash and "n" are removed, and so is white space.
+ */
+export function plainBase64(text: string): string {
+  return String(text ?? '')
+    .split('\\n')
+    .join('')
+    .replace(/\s+/g, '');
+}
+
 /** The bytes of base64 text; throws on text that is not base64. */
 export function base64Bytes(base64: string): Uint8Array<ArrayBuffer> {
   const binary = atob(base64);
