@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test, USERS } from './support';
+import { expect, FAKE_CAMERA_LAUNCH, signIn, test, USERS } from './support';
 
 /** Opens a path inside the running app (no page load), as the app's own navigation would. */
 async function openInApp(page: Page, path: string): Promise<void> {
@@ -12,17 +12,7 @@ async function openInApp(page: Page, path: string): Promise<void> {
 
 test.use({
   permissions: ['camera'],
-  launchOptions: {
-    executablePath: '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
+  launchOptions: FAKE_CAMERA_LAUNCH,
 });
 
 test('face clock: a preview picture goes to the face server and the screen returns to the clock tab', async ({

@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test, USERS } from './support';
+import { expect, FAKE_CAMERA_LAUNCH, signIn, test, USERS } from './support';
 
 test.use({
   permissions: ['camera'],
-  launchOptions: {
-    executablePath: '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
+  launchOptions: FAKE_CAMERA_LAUNCH,
 });
 
 /** The stored "IsEmpFaceAvailable", read from the app's IndexedDB store. */

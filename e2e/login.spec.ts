@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   chooseProtocol,
   expect,
+  FAKE_CAMERA_LAUNCH,
   formField,
   HR_HOST,
   HR_TLS_HOST,
@@ -213,16 +214,8 @@ test('a QR code shown to the camera signs in on the hosted tenant address', asyn
   const clip = testInfo.outputPath('qr.y4m');
   await qrClip('acme$acme/jdoe$secret', clip);
   const browser = await playwright.chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
+    ...FAKE_CAMERA_LAUNCH,
+    args: [...FAKE_CAMERA_LAUNCH.args, `--use-file-for-fake-video-capture=${clip}`],
   });
   try {
     const context = await browser.newContext({

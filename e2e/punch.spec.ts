@@ -1,4 +1,4 @@
-import { expect, signIn, test, USERS, type Standin } from './support';
+import { expect, FAKE_CAMERA_LAUNCH, signIn, test, USERS, type Standin } from './support';
 import type { Page } from '@playwright/test';
 
 const POSITION = { latitude: 12.9716, longitude: 77.5946 };
@@ -7,17 +7,7 @@ const JPEG_DATA_URL = /^data:image\/jpeg;base64,\/9j\//;
 test.use({
   geolocation: POSITION,
   permissions: ['geolocation', 'camera'],
-  launchOptions: {
-    executablePath: '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
+  launchOptions: FAKE_CAMERA_LAUNCH,
 });
 
 /** Keeps every camera stream the page opens, so a test can tell whether the camera is off. */

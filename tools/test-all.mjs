@@ -2,6 +2,7 @@
 // Unit tests and browser tests write JSON reports that are counted here.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { runBrowserTests } from './browser-test-groups.mjs';
 
 const reports = 'reports';
 rmSync(reports, { recursive: true, force: true });
@@ -88,13 +89,12 @@ if (browserTests && !testBuildOk) {
 }
 
 if (testBuildOk) {
-  const e2eOk = run('browser tests', npx, ['playwright', 'test'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e.json`,
-  });
-  countReport('browser tests', e2eOk, `${reports}/e2e.json`, (r) => ({
-    passed: r.stats?.expected ?? 0,
-    failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
-  }));
+  for (const { name, ok, report } of await runBrowserTests(reports)) {
+    countReport(name, ok, report, (r) => ({
+      passed: r.stats?.expected ?? 0,
+      failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
+    }));
+  }
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

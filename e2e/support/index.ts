@@ -18,3 +18,4 @@ export { expect, test } from './fixtures';
 export { chooseProtocol, formField, signIn, type SignInOptions } from './sign-in';
 export type { FacePath, FaceLoggedRequest, FaultKind, LoggedRequest, Standin } from './standin';
 export { choose, confirmRemarks, pickDay, pickTime } from './form-controls';
+export { FAKE_CAMERA_LAUNCH } from './fake-camera';
