@@ -8,12 +8,16 @@ async function openRegularization(page: Page) {
   await page.locator('app-menu .card[data-path="apply-att-regularization"]').click();
   const form = page.locator('app-apply-att-regularization');
   await expect(form.locator('ion-input[data-field="BeginTime"]')).toBeVisible();
+  // The menu hands the focus back to its button once it has gone.
+  await expect(page.locator('app-menu')).toHaveCount(0);
   return form;
 }
 
 test('the 24-hour time field opens by keyboard, as a sheet over the form', async ({ page }) => {
   const form = await openRegularization(page);
-  await form.locator('ion-input[data-field="BeginTime"] input').focus();
+  const input = form.locator('ion-input[data-field="BeginTime"] input');
+  await input.focus();
+  await expect(input).toBeFocused();
   await page.keyboard.press('Enter');
   const sheet = page.locator('ion-modal.time-picker-modal');
   const picker = sheet.locator('ion-datetime.datetime-ready');

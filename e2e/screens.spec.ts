@@ -199,6 +199,38 @@ for (const who of ['employee', 'manager'] as const) {
   });
 }
 
+/** Opens a dialog with `open`, checks it, and closes it with its back button or Escape. */
+async function dialog(page: Page, tour: Tour, name: string, open: () => Promise<void>) {
+  await open();
+  const overlay = page.locator('ion-modal, ion-alert').last();
+  await expect(overlay).toBeVisible();
+  await tour.capture(name);
+  const back = overlay.locator('ion-header ion-buttons[slot="start"] ion-button');
+  if (await back.count()) await back.first().click();
+  else await page.keyboard.press('Escape');
+  await expect(page.locator('ion-modal:not(.overlay-hidden), ion-alert')).toHaveCount(0);
+}
+
+test('the forms and dialogs that the screens open', async ({ page }, info) => {
+  test.setTimeout(120_000);
+  const tour = new Tour(page, 'employee', info);
+  await signIn(page, USERS.employee);
+  await openCard(page, 'Attendance', 'leavesummary');
+  await dialog(page, tour, 'dialog-apply-leave', () =>
+    page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click(),
+  );
+  await openCard(page, 'Attendance', 'attendence-info');
+  await dialog(page, tour, 'dialog-filter', () => page.locator('#attendance-filter').click());
+  await page.locator('ion-tab-button[tab="profile"]').click();
+  await dialog(page, tour, 'dialog-change-password', () =>
+    page.locator('app-profile ion-button', { hasText: /change password/i }).click(),
+  );
+  await dialog(page, tour, 'dialog-profile-section', () =>
+    page.locator('app-profile .section-card').first().click(),
+  );
+  tour.expectClean();
+});
+
 test('the offline page and the permission walk-through', async ({ page }, info) => {
   const tour = new Tour(page, 'employee', info);
   await page.goto('/networkerror');

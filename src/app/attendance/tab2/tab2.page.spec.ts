@@ -88,7 +88,14 @@ describe('Tab2Page', () => {
     expect(alerts).toHaveLength(1);
     const [prompt] = alerts;
     expect(prompt.header).toBe('Enter Remarks');
-    expect(prompt.inputs).toEqual([{ name: 'Remarks', type: 'text', placeholder: 'Remarks' }]);
+    expect(prompt.inputs).toEqual([
+      {
+        name: 'Remarks',
+        type: 'text',
+        placeholder: 'Remarks',
+        attributes: { 'aria-label': 'Remarks' },
+      },
+    ]);
     expect(prompt.buttons.map((b) => [b.text, b.role])).toEqual([
       ['Remarks', undefined],
       ['Cancel', 'cancel'],

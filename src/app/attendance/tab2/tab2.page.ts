@@ -130,7 +130,14 @@ export class Tab2Page {
   async OpenEnterRemarks(): Promise<void> {
     const alert = await this.alerts.create({
       header: 'Enter Remarks',
-      inputs: [{ name: 'Remarks', type: 'text', placeholder: 'Remarks' }],
+      inputs: [
+        {
+          name: 'Remarks',
+          type: 'text',
+          placeholder: 'Remarks',
+          attributes: { 'aria-label': 'Remarks' },
+        },
+      ],
       buttons: [
         {
           text: 'Remarks',

@@ -81,7 +81,8 @@ describe('AddCustomerPage', () => {
       }),
     ]);
     expect(api.ui).toEqual(['open', 'close', 'toast Customer Added Successfully']);
-    tap('ion-header ion-button[aria-label="Back"]');
+    // Ionic moves a button's aria-label to its inner button once the element has loaded.
+    tap('ion-header ion-buttons[slot="start"] ion-button');
     expect(dismissed).toHaveBeenCalledWith({ dismissed: true });
   });
 });

@@ -18,6 +18,7 @@ import {
 @Component({
   selector: 'app-change-password',
   templateUrl: './change-password.page.html',
+  styleUrl: './change-password.page.scss',
   imports: [IonicModule, ReactiveFormsModule],
 })
 export class ChangePasswordPage {

@@ -11,7 +11,14 @@ export class RemarksPrompt {
     const alert = await this.alerts.create({
       header: 'Please enter remarks',
       backdropDismiss: false,
-      inputs: [{ name: 'Remarks', type: 'text', placeholder: 'Remarks' }],
+      inputs: [
+        {
+          name: 'Remarks',
+          type: 'text',
+          placeholder: 'Remarks',
+          attributes: { 'aria-label': 'Remarks' },
+        },
+      ],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'OK', role: 'confirm' },

@@ -11,7 +11,14 @@ export class VisitorMobilePrompt {
     const alert = await this.alerts.create({
       header: 'Enter Visitor Mobile Number',
       backdropDismiss: false,
-      inputs: [{ name: 'MobileNumber', type: 'text', placeholder: 'Mobile Number' }],
+      inputs: [
+        {
+          name: 'MobileNumber',
+          type: 'text',
+          placeholder: 'Mobile Number',
+          attributes: { 'aria-label': 'Mobile Number' },
+        },
+      ],
       buttons: [
         { text: 'Search', role: 'confirm' },
         { text: 'Cancel', role: 'cancel' },

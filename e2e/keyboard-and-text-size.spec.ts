@@ -1,0 +1,91 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, signIn, test, USERS } from './support';
+
+test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
+
+async function picture(page: Page, info: TestInfo, name: string): Promise<void> {
+  const dir = path.join(info.project.outputDir, 'screens', 'text-200');
+  await mkdir(dir, { recursive: true });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+test('the tab bar is reached and used by keyboard', async ({ page }) => {
+  await signIn(page, USERS.employee);
+  // The dashboard's loading overlay holds the focus while it is open.
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  for (const tab of ['profile', 'leavesummary', 'tab1']) {
+    const link = page.locator(`ion-tab-button[tab="${tab}"] a`);
+    await expect(link).toHaveAttribute('href', `/menutab/tabs/${tab}`);
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`/menutab/tabs/${tab}$`));
+  }
+});
+
+test('the page may be zoomed', async ({ page }) => {
+  await page.goto('/login');
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*no|maximum-scale/);
+});
+
+test('at 200% text the menu and the leave form stay readable', async ({ page }, info) => {
+  await signIn(page, USERS.employee);
+  await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  await picture(page, info, 'dashboard');
+
+  await page.locator('#menu-button').click();
+  const cards = page.locator('app-menu .card');
+  await expect(cards.first()).toBeVisible();
+  await picture(page, info, 'menu');
+  const width = page.viewportSize()?.width ?? 390;
+  for (const box of await cards.evaluateAll((all) =>
+    all.map((card) => card.getBoundingClientRect().right),
+  )) {
+    expect(box).toBeLessThanOrEqual(width);
+  }
+  await page.locator('app-menu .card[data-path="leavesummary"]').click();
+  await page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click();
+  const form = page.locator('app-applyleave');
+  await expect(form).toBeVisible();
+  await picture(page, info, 'apply-leave');
+  // Each select's label stays clear of the hint below it.
+  const overlaps = await form.locator('ion-select').evaluateAll((all) =>
+    all.flatMap((select) => {
+      const root = select.shadowRoot;
+      const label = root?.querySelector('.label-text-wrapper')?.getBoundingClientRect();
+      const hint = root?.querySelector('.helper-text')?.getBoundingClientRect();
+      return label && hint && hint.height > 0 && label.bottom > hint.top + 1
+        ? [`${label.bottom} > ${hint.top}`]
+        : [];
+    }),
+  );
+  expect(overlaps).toEqual([]);
+});
+
+test('small controls are touch targets of at least 44 x 44 px', async ({ page }) => {
+  const atLeast44 = async (selector: string) => {
+    const target = page.locator(selector).first();
+    await expect(target, selector).toBeVisible();
+    const box = await target.boundingBox();
+    expect(box && Math.min(box.width, box.height), selector).toBeGreaterThanOrEqual(44);
+  };
+  await page.goto('/login');
+  await atLeast44('.eye');
+  await signIn(page, USERS.employee, { open: false });
+  await page.locator('ion-tab-button[tab="profile"]').click();
+  await atLeast44('app-profile .photo__edit');
+  await page.locator('app-profile ion-button', { hasText: /change password/i }).click();
+  await atLeast44('app-change-password .eye');
+  await page.locator('app-change-password ion-header ion-button').first().click();
+  await page.locator('ion-tab-button[tab="tab2"]').click();
+  await atLeast44('app-tab2 .punch-buttons ion-button');
+  await page.locator('#menu-button').click();
+  await page.locator('#section-Attendance').click();
+  await page.locator('app-menu .card[data-path="attendence-info"]').click();
+  await page.locator('#attendance-filter').click();
+  await atLeast44('ion-modal ion-chip');
+});
