@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { confirmRemarks, expect, signIn, test, USERS } from './support';
+import { choose, confirmRemarks, expect, signIn, test, USERS } from './support';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -229,11 +229,7 @@ test('the regularization form sends the picked time, direction and approvers in 
     ['ion-select[formcontrolname="Direction"]', ['out']],
     ['app-approver-select ion-select', ['Priya Nair', 'Maria Gomez']],
   ] as const) {
-    await form.locator(select).click();
-    const alert = page.locator('ion-alert');
-    for (const label of labels) await alert.locator('button', { hasText: label }).first().click();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(alert).toHaveCount(0);
+    await choose(page, form.locator(select), labels);
   }
   await form.locator('ion-input[formcontrolname="Remarks"] input').fill('Card reader down & late');
   await submit.click();

@@ -1,5 +1,14 @@
 import type { Locator } from '@playwright/test';
-import { confirmRemarks, expect, pickTime, signIn, type Standin, test, USERS } from './support';
+import {
+  choose,
+  confirmRemarks,
+  expect,
+  pickTime,
+  signIn,
+  type Standin,
+  test,
+  USERS,
+} from './support';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -79,11 +88,7 @@ test('the employee applies for outdoor duty; the list shows it after the next lo
     ['ion-select[formcontrolname="OutDoorType"]', ['Out of Station']],
     ['app-approver-select ion-select', ['Priya Nair', 'Maria Gomez']],
   ] as const) {
-    await form.locator(select).click();
-    const alert = page.locator('ion-alert');
-    for (const label of labels) await alert.locator('button', { hasText: label }).first().click();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(alert).toHaveCount(0);
+    await choose(page, form.locator(select), labels);
   }
   await form.locator('ion-input[formcontrolname="Remarks"] input').fill('Trade fair & expo');
   const notifier = form.locator('ion-input.notifier-input input');
