@@ -1,30 +1,28 @@
 import { Pipe, PipeTransform } from '@angular/core';
-
-function holdsText(value: unknown, needle: string, seen: Set<object>): boolean {
-  if (value === null || value === undefined) return false;
-  if (typeof value === 'object') {
-    if (seen.has(value)) return false;
-    seen.add(value);
-    return Object.values(value).some((field) => holdsText(field, needle, seen));
-  }
-  return String(value).toLowerCase().includes(needle);
-}
+import { SearchIndex } from './search-index';
 
 /** Whether any field value of `row`, nested records included, contains `term` (any case). */
 export function rowMatches(row: unknown, term: string): boolean {
-  const needle = (term ?? '').toLowerCase();
-  return needle === '' || holdsText(row, needle, new Set());
+  return new SearchIndex([row]).search(term ?? '').length === 1;
 }
 
 /** The rows holding `term` anywhere, in their order; every row for an empty term. */
 export function searchRows<T>(rows: readonly T[] | null | undefined, term: string): T[] {
-  return (rows ?? []).filter((row) => rowMatches(row, term));
+  return new SearchIndex(rows ?? []).search(term);
 }
 
-/** `@for (row of rows | listSearch: filterTerm; ...)` */
+/**
+ * `@for (row of rows | listSearch: filterTerm; ...)`. The search texts of a
+ * list are made on its first search and kept until another list comes, so a
+ * keystroke costs one text test per row.
+ */
 @Pipe({ name: 'listSearch' })
 export class ListSearchPipe implements PipeTransform {
+  private index?: SearchIndex<unknown>;
+
   transform<T>(rows: readonly T[] | null | undefined, term: string | null | undefined): T[] {
-    return searchRows(rows, term ?? '');
+    const list = rows ?? [];
+    if (this.index?.rows !== list) this.index = new SearchIndex<unknown>(list);
+    return (this.index as SearchIndex<T>).search(term ?? '');
   }
 }
