@@ -7,6 +7,7 @@ import { LatestRequest } from '../../shared/list/latest-request';
 import { LIST_WINDOW_STEP, ListWindowPipe } from '../../shared/list/list-window';
 import { MoreRowsComponent } from '../../shared/list/more-rows.component';
 import { rowsOf } from '../../shared/list/list-reply';
+import { PureCallPipe } from '../../shared/list/pure-call';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { StatusBadgeComponent } from '../../shared/list/status-badge.component';
 import { ESSEmployee } from '../../shell/models/ess-employee';
@@ -19,7 +20,14 @@ import { directionColor, swipeQueryOfFilter, swipeQueryOnEntry, SwipeQuery } fro
 @Component({
   selector: 'app-swipedetails',
   templateUrl: './swipedetails.page.html',
-  imports: [IonicModule, DateDisplayPipe, StatusBadgeComponent, ListWindowPipe, MoreRowsComponent],
+  imports: [
+    IonicModule,
+    DateDisplayPipe,
+    StatusBadgeComponent,
+    ListWindowPipe,
+    MoreRowsComponent,
+    PureCallPipe,
+  ],
 })
 export class SwipedetailsPage {
   private readonly api = inject(AttendanceApi);

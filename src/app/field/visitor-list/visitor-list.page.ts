@@ -7,6 +7,7 @@ import { PhotoFallbackDirective } from '../../shared/list/image-parse';
 import { LatestRequest } from '../../shared/list/latest-request';
 import { rowsOf } from '../../shared/list/list-reply';
 import { ListSearchPipe } from '../../shared/list/list-search';
+import { PureCallPipe } from '../../shared/list/pure-call';
 import { LIST_WINDOW_STEP, ListWindowPipe } from '../../shared/list/list-window';
 import { MoreRowsComponent } from '../../shared/list/more-rows.component';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
@@ -28,6 +29,7 @@ import { isShownVisit, VisitorLog, visitorPhotoAddress } from './visitor-log';
     PhotoFallbackDirective,
     ListWindowPipe,
     MoreRowsComponent,
+    PureCallPipe,
   ],
 })
 export class VisitorListPage implements OnInit {
@@ -69,12 +71,16 @@ export class VisitorListPage implements OnInit {
     refreshAfterDelay(event, () => this.GetVisitorList());
   }
 
-  ImageParse(visit: VisitorLog): string {
-    return visitorPhotoAddress(
-      this.loginData?.Protocol,
-      this.loginData?.Url,
-      this.objESSEmployee?.ApiAccountName,
+  /** The photo address of a visit on the signed-in server. */
+  readonly photoOf = (
+    visit: VisitorLog,
+    login: loginData | null,
+    employee: ESSEmployee | null,
+  ): string =>
+    visitorPhotoAddress(
+      login?.Protocol,
+      login?.Url,
+      employee?.ApiAccountName,
       visit.PhotoImageFileName,
     );
-  }
 }

@@ -4,6 +4,7 @@ import { IonicModule, ModalController, NavController } from '@ionic/angular';
 import { DateRange } from '../../shared/list/month-range';
 import { ImageParse, PhotoFallbackDirective } from '../../shared/list/image-parse';
 import { ListSearchPipe } from '../../shared/list/list-search';
+import { PureCallPipe } from '../../shared/list/pure-call';
 import { LIST_WINDOW_STEP, ListWindowPipe } from '../../shared/list/list-window';
 import { MoreRowsComponent } from '../../shared/list/more-rows.component';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
@@ -38,6 +39,7 @@ export const UNREADABLE_LIST = 'The list of pending approvals could not be read.
     PhotoFallbackDirective,
     ListWindowPipe,
     MoreRowsComponent,
+    PureCallPipe,
   ],
 })
 export class NotificationPage implements OnInit {
@@ -65,6 +67,9 @@ export class NotificationPage implements OnInit {
 
   readonly entryTimes = entryTimes;
   readonly entryDates = entryDates;
+  /** The address of a photo path on the signed-in server. */
+  readonly photoAt = (path: unknown, baseUrl: string | undefined): string =>
+    ImageParse(baseUrl, path);
 
   async ngOnInit(): Promise<void> {
     const session = await readManagerSession(this.store);
@@ -129,10 +134,6 @@ export class NotificationPage implements OnInit {
         this.GetManagerDetailsToBeApprovedIndex();
       },
     );
-  }
-
-  ImageParse(path: unknown): string {
-    return ImageParse(this.loginData?.Url, path);
   }
 
   doRefresh(event: RefresherLike | Event): void {

@@ -5,6 +5,7 @@ import { entryBadge } from '../../shared/list/status-badges';
 import { DropDownItem } from '../../shared/forms/option-records';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { ListSearchPipe } from '../../shared/list/list-search';
+import { PureCallPipe } from '../../shared/list/pure-call';
 import { LIST_WINDOW_STEP, ListWindowPipe } from '../../shared/list/list-window';
 import { MoreRowsComponent } from '../../shared/list/more-rows.component';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
@@ -41,6 +42,7 @@ export const ALL_CATEGORIES = '0';
     ListSearchPipe,
     ListWindowPipe,
     MoreRowsComponent,
+    PureCallPipe,
   ],
 })
 export class ExpenseClaimPage implements OnInit {

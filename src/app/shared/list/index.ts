@@ -17,3 +17,5 @@ export * from './more-rows.component';
 export * from './month-toolbar.component';
 export * from './list-searchbar.component';
 export * from './reportee-head.component';
+export * from './pure-call';
+export * from './search-index';
