@@ -7,6 +7,9 @@
 //            gap in the half second after the key;
 //   scroll:  a scripted scroll, one step per frame for two seconds: frames, the longest frame
 //            gap and the number of gaps over 25 ms (a dropped frame at 60 Hz).
+// and, for scale, the same per-keystroke figure on a bare text box (keystroke_floor): the
+// browser runs the next frame before the task a key posts, so even a page that does nothing
+// shows the wait for that frame (up to one frame) plus the frame itself.
 // One frame at 60 Hz is 16.7 ms; a frame gap of 16.7 ms means no frame was missed.
 //
 // Usage: node tools/bench-lists.mjs [--rows N] [--build DIR]
@@ -141,6 +144,47 @@ async function signIn(page, baseUrl) {
   await page.waitForURL(/\/menutab\//, { timeout: 30_000 });
 }
 
+/** Types `term` into the box and deletes it again, key by key: per key the work and the longest frame gap. */
+async function typeAndDelete(page, box, term) {
+  await page.locator(box).click();
+  await page.waitForTimeout(300);
+  const keys = [...term, ...term.split('').map(() => 'Backspace')];
+  const work = [];
+  const gaps = [];
+  for (const key of keys) {
+    const before = await page.evaluate(() => window.__benchLists.ends.length);
+    await page.keyboard.press(key);
+    await page.waitForTimeout(500);
+    const figures = await page.evaluate((index) => {
+      const probe = window.__benchLists;
+      const done = probe.ends[index];
+      return done
+        ? { work: done.end - done.key, gap: probe.longestGap(done.key, done.key + 500) }
+        : null;
+    }, before);
+    if (figures) {
+      work.push(figures.work);
+      gaps.push(figures.gap);
+    }
+  }
+  return { work, gaps, keys };
+}
+
+/** The per-keystroke figure of a page that only holds a text box, in the same browser. */
+async function measureKeystrokeFloor(page, baseUrl) {
+  const bare = `${baseUrl}/__bench-lists-bare`;
+  await page.route(bare, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><input id="bare">' }),
+  );
+  await page.goto(bare);
+  const term = SCREENS.find((screen) => screen.term).term;
+  const { work, keys } = await typeAndDelete(page, 'input#bare', term);
+  console.log(
+    'lists.keystroke_floor'.padEnd(34) +
+      `per keystroke ${f1(median(work))} ms median, ${f1(Math.max(...work))} ms max on a bare text box (${keys.length} keys: "${term}" typed and deleted)`,
+  );
+}
+
 async function measureScreen(page, baseUrl, screen) {
   // A row counts as shown once its component has hydrated (Ionic keeps it hidden before).
   const shownRow = `.ion-page:not(.ion-page-hidden) ${screen.row}.hydrated`;
@@ -172,28 +216,11 @@ async function measureScreen(page, baseUrl, screen) {
   );
 
   if (screen.term) {
-    const box = page.locator('.ion-page:not(.ion-page-hidden) ion-searchbar input');
-    await box.click();
-    await page.waitForTimeout(300);
-    const keys = [...screen.term, ...screen.term.split('').map(() => 'Backspace')];
-    const work = [];
-    const gaps = [];
-    for (const key of keys) {
-      const before = await page.evaluate(() => window.__benchLists.ends.length);
-      await page.keyboard.press(key);
-      await page.waitForTimeout(500);
-      const figures = await page.evaluate((index) => {
-        const probe = window.__benchLists;
-        const done = probe.ends[index];
-        return done
-          ? { work: done.end - done.key, gap: probe.longestGap(done.key, done.key + 500) }
-          : null;
-      }, before);
-      if (figures) {
-        work.push(figures.work);
-        gaps.push(figures.gap);
-      }
-    }
+    const { work, gaps, keys } = await typeAndDelete(
+      page,
+      '.ion-page:not(.ion-page-hidden) ion-searchbar input',
+      screen.term,
+    );
     console.log(
       `lists.${screen.name}.search`.padEnd(34) +
         `per keystroke ${f1(median(work))} ms median, ${f1(Math.max(...work))} ms max; longest frame gap ${f1(Math.max(...gaps))} ms (${keys.length} keys: "${screen.term}" typed and deleted)`,
@@ -267,6 +294,7 @@ export async function listsBench() {
     const page = await context.newPage();
     await signIn(page, baseUrl);
     for (const screen of SCREENS) await measureScreen(page, baseUrl, screen);
+    await measureKeystrokeFloor(page, baseUrl);
     await context.close();
   } finally {
     await browser.close();

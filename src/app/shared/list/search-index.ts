@@ -30,12 +30,6 @@ function sameValues(now: readonly unknown[], then: readonly unknown[]): boolean 
   return true;
 }
 
-interface IndexedRow {
-  /** The row's own field values when `text` was made. */
-  values: unknown[];
-  text: string;
-}
-
 /**
  * The search texts of one list, made once on its first search and reused by
  * every later keystroke. A row whose own field values have changed since (a
@@ -43,7 +37,9 @@ interface IndexedRow {
  * sees the rows as they are.
  */
 export class SearchIndex<T> {
-  private readonly indexed = new WeakMap<object, IndexedRow>();
+  /** Per row: its own field values when its text was made, and the text. */
+  private values?: unknown[][];
+  private texts?: string[];
 
   constructor(readonly rows: readonly T[]) {}
 
@@ -52,16 +48,17 @@ export class SearchIndex<T> {
     const needle = term.toLowerCase();
     if (needle === '') return [...this.rows];
     if (needle.includes(FIELD_END)) return [];
-    return this.rows.filter((row) => this.textOf(row).includes(needle));
+    return this.rows.filter((row, i) => this.textOf(row, i).includes(needle));
   }
 
-  private textOf(row: T): string {
-    if (row === null || typeof row !== 'object') return searchTextOf(row);
-    const values = Object.values(row);
-    const known = this.indexed.get(row);
-    if (known && sameValues(values, known.values)) return known.text;
-    const text = searchTextOf(row);
-    this.indexed.set(row, { values, text });
-    return text;
+  private textOf(row: T, i: number): string {
+    const values = (this.values ??= []);
+    const texts = (this.texts ??= []);
+    const now = row !== null && typeof row === 'object' ? Object.values(row) : [row];
+    if (texts[i] === undefined || !sameValues(now, values[i])) {
+      values[i] = now;
+      texts[i] = searchTextOf(row);
+    }
+    return texts[i];
   }
 }
