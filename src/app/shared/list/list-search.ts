@@ -13,8 +13,9 @@ export function searchRows<T>(rows: readonly T[] | null | undefined, term: strin
 
 /**
  * `@for (row of rows | listSearch: filterTerm; ...)`. The search texts of a
- * list are made on its first search and kept until another list comes, so a
- * keystroke costs one text test per row.
+ * list are made once, when the browser is next idle after the list came (or
+ * on its first search, if that is sooner), and kept until another list comes,
+ * so a keystroke costs one text test per row.
  */
 @Pipe({ name: 'listSearch' })
 export class ListSearchPipe implements PipeTransform {
@@ -22,7 +23,15 @@ export class ListSearchPipe implements PipeTransform {
 
   transform<T>(rows: readonly T[] | null | undefined, term: string | null | undefined): T[] {
     const list = rows ?? [];
-    if (this.index?.rows !== list) this.index = new SearchIndex<unknown>(list);
+    if (this.index?.rows !== list) {
+      const index = new SearchIndex<unknown>(list);
+      this.index = index;
+      if (list.length > 0 && typeof requestIdleCallback === 'function') {
+        requestIdleCallback(() => {
+          if (this.index === index) index.prepare();
+        });
+      }
+    }
     return (this.index as SearchIndex<T>).search(term ?? '');
   }
 }

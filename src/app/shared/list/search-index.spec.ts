@@ -43,6 +43,12 @@ describe('SearchIndex', () => {
     expect(index.search('false')).toEqual([entries[0]]);
   });
 
+  it('searches the same once its texts are made ahead', () => {
+    const index = new SearchIndex(rows);
+    index.prepare();
+    expect(index.search('pune')).toEqual([rows[1]]);
+  });
+
   it('gives a fresh list for an empty term and copes with records that refer to themselves', () => {
     const loop: Record<string, unknown> = { Name: 'x' };
     loop['Self'] = loop;
@@ -54,6 +60,24 @@ describe('SearchIndex', () => {
 });
 
 describe('ListSearchPipe', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('asks for idle time once for each new list with rows, and searches the same after it', () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    const pipe = new ListSearchPipe();
+    const first = [{ Name: 'Asha' }];
+    const second = [{ Name: 'Ben' }];
+    pipe.transform(first, '');
+    pipe.transform(first, 'a');
+    pipe.transform([], '');
+    pipe.transform(second, '');
+    expect(idle).toHaveLength(2);
+    idle.forEach((work) => work());
+    expect(pipe.transform(second, 'BEN')).toEqual(second);
+    expect(pipe.transform(second, 'asha')).toEqual([]);
+  });
+
   it('searches each new list it is given, and no list as none', () => {
     const pipe = new ListSearchPipe();
     const first = [{ Name: 'Asha' }, { Name: 'Ben' }];

@@ -51,6 +51,11 @@ export class SearchIndex<T> {
     return this.rows.filter((row, i) => this.textOf(row, i).includes(needle));
   }
 
+  /** Makes the texts of all rows now, so that the first keystroke finds them made. */
+  prepare(): void {
+    this.rows.forEach((row, i) => this.textOf(row, i));
+  }
+
   private textOf(row: T, i: number): string {
     const values = (this.values ??= []);
     const texts = (this.texts ??= []);
