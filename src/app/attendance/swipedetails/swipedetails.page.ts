@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { FilterModalService } from '../../shared/filter-modal/filter-modal.service';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { LatestRequest } from '../../shared/list/latest-request';
-import { LIST_WINDOW_STEP, ListWindowPipe } from '../../shared/list/list-window';
+import { LIST_WINDOW_FIRST, ListWindowPipe } from '../../shared/list/list-window';
 import { MoreRowsComponent } from '../../shared/list/more-rows.component';
 import { rowsOf } from '../../shared/list/list-reply';
 import { PureCallPipe } from '../../shared/list/pure-call';
@@ -37,8 +37,8 @@ export class SwipedetailsPage {
 
   objESSEmployee: ESSEmployee | null = null;
   objDeviceLogs: EmployeePunchLog[] = [];
-  /** Rows in the page; more come as the list's end scrolls near. */
-  rowsShown = LIST_WINDOW_STEP;
+  /** Rows in the page: a screenful, then the first step, then more as the list's end scrolls near. */
+  rowsShown = LIST_WINDOW_FIRST;
   FromDate = '';
   ToDate = '';
   AttendanceMarkingType = 'All';

@@ -8,7 +8,7 @@ import { LatestRequest } from '../../shared/list/latest-request';
 import { rowsOf } from '../../shared/list/list-reply';
 import { ListSearchPipe } from '../../shared/list/list-search';
 import { PureCallPipe } from '../../shared/list/pure-call';
-import { LIST_WINDOW_STEP, ListWindowPipe } from '../../shared/list/list-window';
+import { LIST_WINDOW_FIRST, ListWindowPipe } from '../../shared/list/list-window';
 import { MoreRowsComponent } from '../../shared/list/more-rows.component';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
@@ -41,8 +41,8 @@ export class VisitorListPage implements OnInit {
   loginData: loginData | null = null;
   objVisitorLog: VisitorLog[] = [];
   filterTerm = '';
-  /** Rows in the page; more come as the list's end scrolls near. */
-  rowsShown = LIST_WINDOW_STEP;
+  /** Rows in the page: a screenful, then the first step, then more as the list's end scrolls near. */
+  rowsShown = LIST_WINDOW_FIRST;
   readonly isShownVisit = isShownVisit;
   /** Blank, no-break space, "-", no-break space, blank between the two times. */
   readonly dash = ' \u00a0-\u00a0 ';

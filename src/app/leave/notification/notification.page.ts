@@ -5,7 +5,7 @@ import { DateRange } from '../../shared/list/month-range';
 import { ImageParse, PhotoFallbackDirective } from '../../shared/list/image-parse';
 import { ListSearchPipe } from '../../shared/list/list-search';
 import { PureCallPipe } from '../../shared/list/pure-call';
-import { LIST_WINDOW_STEP, ListWindowPipe } from '../../shared/list/list-window';
+import { LIST_WINDOW_FIRST, ListWindowPipe } from '../../shared/list/list-window';
 import { MoreRowsComponent } from '../../shared/list/more-rows.component';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { RemarksPrompt } from '../../shared/list/remarks-prompt';
@@ -62,8 +62,8 @@ export class NotificationPage implements OnInit {
   objManagerAppliedEntries: ManagerAppliedEntry[] = [];
   isSelectable = false;
   filterTerm = '';
-  /** Rows in the page; more come as the list's end scrolls near. */
-  rowsShown = LIST_WINDOW_STEP;
+  /** Rows in the page: a screenful, then the first step, then more as the list's end scrolls near. */
+  rowsShown = LIST_WINDOW_FIRST;
 
   readonly entryTimes = entryTimes;
   readonly entryDates = entryDates;

@@ -6,7 +6,7 @@ import { DropDownItem } from '../../shared/forms/option-records';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { ListSearchPipe } from '../../shared/list/list-search';
 import { PureCallPipe } from '../../shared/list/pure-call';
-import { LIST_WINDOW_STEP, ListWindowPipe } from '../../shared/list/list-window';
+import { LIST_WINDOW_FIRST, ListWindowPipe } from '../../shared/list/list-window';
 import { MoreRowsComponent } from '../../shared/list/more-rows.component';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
@@ -59,8 +59,8 @@ export class ExpenseClaimPage implements OnInit {
   readonly ExpenseSubCategoryId = signal<string>(ALL_CATEGORIES);
   readonly objEmployeeExpenseClaim = this.claims.rows;
   filterTerm = '';
-  /** Rows in the page; more come as the list's end scrolls near. */
-  rowsShown = LIST_WINDOW_STEP;
+  /** Rows in the page: a screenful, then the first step, then more as the list's end scrolls near. */
+  rowsShown = LIST_WINDOW_FIRST;
   readonly badge = entryBadge;
   readonly invoiceNumberText = invoiceNumberText;
 

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import {
+  firstWindow,
   grownWindow,
+  LIST_WINDOW_FIRST,
   LIST_WINDOW_FRAME_ROWS,
   LIST_WINDOW_STEP,
   ListWindowPipe,
@@ -18,6 +20,14 @@ describe('grownWindow', () => {
   ])('from %i rows of %i: %i', (shown, total, expected) => {
     expect(grownWindow(shown, total)).toBe(expected);
   });
+});
+
+describe('firstWindow', () => {
+  it.each([
+    [2000, LIST_WINDOW_STEP],
+    [LIST_WINDOW_STEP - 1, LIST_WINDOW_STEP - 1],
+    [0, 0],
+  ])('of %i rows: %i', (total, expected) => expect(firstWindow(total)).toBe(expected));
 });
 
 describe('windowOf', () => {
@@ -67,5 +77,33 @@ describe('MoreRowsComponent', () => {
     expect(rows.shown()).toBe(total);
     expect(scroller()).toBeNull();
     expect(complete).toHaveBeenCalledTimes(2);
+  });
+
+  it('brings a list that starts with a screenful up to the first step a few rows a frame, and only then watches the end', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (work: FrameRequestCallback) => frames.push(work));
+    const fixture = TestBed.createComponent(MoreRowsComponent);
+    fixture.componentRef.setInput('shown', LIST_WINDOW_FIRST);
+    fixture.componentRef.setInput('total', 2000);
+    fixture.detectChanges();
+    const rows = fixture.componentInstance;
+    let frame = 0;
+    const seen: [number, number][] = [];
+    rows.shown.subscribe((shown) => seen.push([frame, shown]));
+    const scroller = () => fixture.nativeElement.querySelector('ion-infinite-scroll');
+    expect(scroller()).toBeNull();
+    for (; frame < 10 && frames.length > 0; frame++) {
+      frames.splice(0).forEach((work) => work(performance.now()));
+      TestBed.tick();
+    }
+    vi.unstubAllGlobals();
+    const steps: number[] = [];
+    for (let n = LIST_WINDOW_FIRST; n < LIST_WINDOW_STEP; n += LIST_WINDOW_FRAME_ROWS) {
+      steps.push(Math.min(n + LIST_WINDOW_FRAME_ROWS, LIST_WINDOW_STEP));
+    }
+    expect(seen.map(([, shown]) => shown)).toEqual(steps);
+    // One step in each frame.
+    expect(new Set(seen.map(([at]) => at)).size).toBe(steps.length);
+    expect(scroller()).not.toBeNull();
   });
 });

@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component, input, model, OnDestroy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  input,
+  model,
+  OnDestroy,
+  untracked,
+} from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { grownWindow, LIST_WINDOW_FRAME_ROWS, LIST_WINDOW_STEP } from './list-window';
+import { firstWindow, grownWindow, LIST_WINDOW_FRAME_ROWS, LIST_WINDOW_STEP } from './list-window';
 
 /** The part of the infinite-scroll event that is used. */
 interface InfiniteScrollEventLike {
@@ -8,8 +17,10 @@ interface InfiniteScrollEventLike {
 }
 
 /**
- * Placed after a windowed list: when the list's end scrolls near, shows the
- * next step of rows, a few in each animation frame so that no frame is
+ * Placed after a windowed list: while fewer than the first step's rows are
+ * shown, adds a few in each animation frame until the step is in (a list may
+ * start with a screenful); then, when the list's end scrolls near, shows the
+ * next step of rows, again a few in each animation frame so that no frame is
  * missed, until all `total` rows are shown.
  */
 @Component({
@@ -23,7 +34,17 @@ export class MoreRowsComponent implements OnDestroy {
   readonly shown = model(LIST_WINDOW_STEP);
   /** The number of rows the list holds. */
   readonly total = input.required<number>();
+  /** Whether the first step is still coming in; the end is watched only after it. */
+  readonly filling = computed(() => this.shown() < firstWindow(this.total()));
   private frame?: number;
+  private fillFrame?: number;
+
+  constructor() {
+    // Runs again on each change of `shown`, so it asks for one frame at a time.
+    effect(() => {
+      if (this.shown() < firstWindow(this.total())) untracked(() => this.fillNextFrame());
+    });
+  }
 
   more(event: InfiniteScrollEventLike | Event): void {
     const target = grownWindow(this.shown(), this.total());
@@ -43,5 +64,15 @@ export class MoreRowsComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     cancelAnimationFrame(this.frame ?? 0);
+    cancelAnimationFrame(this.fillFrame ?? 0);
+  }
+
+  private fillNextFrame(): void {
+    if (this.fillFrame !== undefined) return;
+    this.fillFrame = requestAnimationFrame(() => {
+      this.fillFrame = undefined;
+      const target = firstWindow(this.total());
+      this.shown.set(grownWindow(this.shown(), target, LIST_WINDOW_FRAME_ROWS));
+    });
   }
 }
