@@ -11,6 +11,9 @@ export function searchRows<T>(rows: readonly T[] | null | undefined, term: strin
   return new SearchIndex(rows ?? []).search(term);
 }
 
+/** Idle time left for the browser's own work when texts are made ahead. */
+const IDLE_MARGIN_MS = 2;
+
 /**
  * `@for (row of rows | listSearch: filterTerm; ...)`. The search texts of a
  * list are made once, when the browser is next idle after the list came (or
@@ -26,12 +29,17 @@ export class ListSearchPipe implements PipeTransform {
     if (this.index?.rows !== list) {
       const index = new SearchIndex<unknown>(list);
       this.index = index;
-      if (list.length > 0 && typeof requestIdleCallback === 'function') {
-        requestIdleCallback(() => {
-          if (this.index === index) index.prepare();
-        });
-      }
+      if (list.length > 0) this.prepareWhenIdle(index);
     }
     return (this.index as SearchIndex<T>).search(term ?? '');
+  }
+
+  /** Makes the list's texts in the browser's idle time, a slice at a time, while it is shown. */
+  private prepareWhenIdle(index: SearchIndex<unknown>): void {
+    if (typeof requestIdleCallback !== 'function') return;
+    requestIdleCallback((idle) => {
+      if (this.index !== index) return;
+      if (!index.prepare(() => idle.timeRemaining() > IDLE_MARGIN_MS)) this.prepareWhenIdle(index);
+    });
   }
 }

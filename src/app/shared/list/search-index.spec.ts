@@ -43,9 +43,13 @@ describe('SearchIndex', () => {
     expect(index.search('false')).toEqual([entries[0]]);
   });
 
-  it('searches the same once its texts are made ahead', () => {
+  it('makes its texts ahead a slice at a time and searches the same after', () => {
     const index = new SearchIndex(rows);
-    index.prepare();
+    let slices = 0;
+    const oneRowEach = () => slices++ % 2 === 0;
+    expect(index.prepare(oneRowEach)).toBe(false);
+    expect(index.prepare(oneRowEach)).toBe(true);
+    expect(index.prepare()).toBe(true);
     expect(index.search('pune')).toEqual([rows[1]]);
   });
 
@@ -63,8 +67,8 @@ describe('ListSearchPipe', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('asks for idle time once for each new list with rows, and searches the same after it', () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: (typeof idle)[number]) => idle.push(work));
     const pipe = new ListSearchPipe();
     const first = [{ Name: 'Asha' }];
     const second = [{ Name: 'Ben' }];
@@ -73,7 +77,11 @@ describe('ListSearchPipe', () => {
     pipe.transform([], '');
     pipe.transform(second, '');
     expect(idle).toHaveLength(2);
-    idle.forEach((work) => work());
+    // No time left: the list shown asks again, the one replaced does not.
+    idle.splice(0).forEach((work) => work({ timeRemaining: () => 0 }));
+    expect(idle).toHaveLength(1);
+    idle.splice(0).forEach((work) => work({ timeRemaining: () => 50 }));
+    expect(idle).toHaveLength(0);
     expect(pipe.transform(second, 'BEN')).toEqual(second);
     expect(pipe.transform(second, 'asha')).toEqual([]);
   });

@@ -1,15 +1,14 @@
 /** Between two field texts of a row: no typed term holds it, so no match spans two fields. */
 const FIELD_END = '\u0000';
 
-function collectTexts(value: unknown, texts: string[], seen: Set<object>): void {
-  if (value === null || value === undefined) return;
-  if (typeof value === 'object') {
-    if (seen.has(value)) return;
-    seen.add(value);
-    for (const field of Object.values(value)) collectTexts(field, texts, seen);
-    return;
-  }
-  texts.push(String(value).toLowerCase());
+/** `text` followed by the lower-case texts of the field values in `value`, each closed. */
+function withTexts(text: string, value: unknown, seen: Set<object>): string {
+  if (value === null || value === undefined) return text;
+  if (typeof value !== 'object') return text + String(value).toLowerCase() + FIELD_END;
+  if (seen.has(value)) return text;
+  seen.add(value);
+  for (const field of Object.values(value)) text = withTexts(text, field, seen);
+  return text;
 }
 
 /**
@@ -18,9 +17,7 @@ function collectTexts(value: unknown, texts: string[], seen: Set<object>): void 
  * of its fields exactly when this text holds it.
  */
 export function searchTextOf(row: unknown): string {
-  const texts: string[] = [];
-  collectTexts(row, texts, new Set());
-  return texts.map((text) => text + FIELD_END).join('');
+  return withTexts('', row, new Set());
 }
 
 /** Whether two field lists hold the same values in the same order. */
@@ -40,6 +37,8 @@ export class SearchIndex<T> {
   /** Per row: its own field values when its text was made, and the text. */
   private values?: unknown[][];
   private texts?: string[];
+  /** How many rows `prepare` has made the texts of. */
+  private prepared = 0;
 
   constructor(readonly rows: readonly T[]) {}
 
@@ -51,9 +50,16 @@ export class SearchIndex<T> {
     return this.rows.filter((row, i) => this.textOf(row, i).includes(needle));
   }
 
-  /** Makes the texts of all rows now, so that the first keystroke finds them made. */
-  prepare(): void {
-    this.rows.forEach((row, i) => this.textOf(row, i));
+  /**
+   * Makes the texts of the rows not yet made, in order, while `more()` says
+   * there is time; true once every row has its text.
+   */
+  prepare(more: () => boolean = () => true): boolean {
+    for (; this.prepared < this.rows.length; this.prepared++) {
+      if (!more()) return false;
+      this.textOf(this.rows[this.prepared], this.prepared);
+    }
+    return true;
   }
 
   private textOf(row: T, i: number): string {
