@@ -102,8 +102,8 @@ describe('MoreRowsComponent', () => {
       steps.push(Math.min(n + LIST_WINDOW_FRAME_ROWS, LIST_WINDOW_STEP));
     }
     expect(seen.map(([, shown]) => shown)).toEqual(steps);
-    // One step in each frame.
-    expect(new Set(seen.map(([at]) => at)).size).toBe(steps.length);
+    // Nothing more in the frame that draws the screenful, then one step in each frame.
+    expect(seen.map(([at]) => at)).toEqual(steps.map((_, i) => i + 1));
     expect(scroller()).not.toBeNull();
   });
 });

@@ -38,11 +38,14 @@ export class MoreRowsComponent implements OnDestroy {
   readonly filling = computed(() => this.shown() < firstWindow(this.total()));
   private frame?: number;
   private fillFrame?: number;
+  /** Whether the rows of the first step are already coming in. */
+  private fillStarted = false;
 
   constructor() {
     // Runs again on each change of `shown`, so it asks for one frame at a time.
     effect(() => {
-      if (this.shown() < firstWindow(this.total())) untracked(() => this.fillNextFrame());
+      const filling = this.shown() < firstWindow(this.total());
+      untracked(() => (filling ? this.fillNextFrame() : (this.fillStarted = false)));
     });
   }
 
@@ -69,10 +72,17 @@ export class MoreRowsComponent implements OnDestroy {
 
   private fillNextFrame(): void {
     if (this.fillFrame !== undefined) return;
-    this.fillFrame = requestAnimationFrame(() => {
+    const step = () => {
       this.fillFrame = undefined;
       const target = firstWindow(this.total());
       this.shown.set(grownWindow(this.shown(), target, LIST_WINDOW_FRAME_ROWS));
-    });
+    };
+    if (this.fillStarted) {
+      this.fillFrame = requestAnimationFrame(step);
+      return;
+    }
+    // The first rows added wait for the frame after the one that draws the first screenful.
+    this.fillStarted = true;
+    this.fillFrame = requestAnimationFrame(() => (this.fillFrame = requestAnimationFrame(step)));
   }
 }
