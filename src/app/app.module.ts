@@ -1,23 +1,26 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import { IonRouterOutlet } from './shared/ionic/router-outlet';
+import { provideIonic } from './shared/ionic/provide-ionic';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { PermissionWalkthroughService } from './shell/permissions/permission-walkthrough.service';
 import { PermissionWalkthrough } from './shell/startup/permission-walkthrough';
 import { provideStorageEngine } from './shell/store/storage-engine.provider';
 
+defineIonApp();
+
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    // Server texts are never rendered as HTML inside Ionic overlays.
-    IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
-    AppRoutingModule,
-  ],
+  imports: [BrowserModule, IonRouterOutlet, AppRoutingModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
+    // Server texts are never rendered as HTML inside Ionic overlays.
+    provideIonic({ innerHTMLTemplatesEnabled: false }),
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { FakeMessageBoxAdapter } from '../../shared/platform/dialog/fake-message-box-adapter';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
@@ -52,8 +53,8 @@ async function openPage(
   const messageBox = new FakeMessageBoxAdapter();
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ innerHTMLTemplatesEnabled: false })],
     providers: [
+      provideIonic({ innerHTMLTemplatesEnabled: false }),
       { provide: STORAGE_ENGINE, useValue: engine },
       {
         provide: KelvraapiService,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
 import { AppSettings } from '../../../environments/app-settings';
 import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { FakeMessageBoxAdapter } from '../../shared/platform/dialog/fake-message-box-adapter';
@@ -27,9 +27,10 @@ async function open(...scans: (string | Error)[]) {
   const alerts = new FakeMessageBoxAdapter();
   const engine = new MemoryStorageEngine();
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), FormsModule],
+    imports: [FormsModule],
     declarations: [LoginPage],
     providers: [
+      provideIonic(),
       SignInService,
       { provide: ShellApi, useValue: api },
       { provide: STORAGE_ENGINE, useValue: engine },

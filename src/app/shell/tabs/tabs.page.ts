@@ -1,5 +1,5 @@
 import { Component, inject, Injector, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { MenuPage } from '../menu/menu.page';
 import { MenuItems } from '../models/menu-items';
 import { StoreserviceService } from '../store/storeservice.service';
