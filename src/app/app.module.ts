@@ -3,7 +3,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@a
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
-import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { IonRouterOutlet } from './shared/ionic/router-outlet';
 import { provideIonic } from './shared/ionic/provide-ionic';
 import { AppComponent } from './app.component';
@@ -11,8 +10,6 @@ import { AppRoutingModule } from './app-routing.module';
 import { PermissionWalkthroughService } from './shell/permissions/permission-walkthrough.service';
 import { PermissionWalkthrough } from './shell/startup/permission-walkthrough';
 import { provideStorageEngine } from './shell/store/storage-engine.provider';
-
-defineIonApp();
 
 @NgModule({
   declarations: [AppComponent],

@@ -132,7 +132,9 @@ describe('face check', () => {
   });
 
   it('captures once per tracking run, stops the camera at the capture and closes with the accepted frame', async () => {
-    const { camera, faceServer, modals, page, frames, start, runFrame } = await openPage([0.5]);
+    const { camera, faceServer, modals, page, frames, start, runFrame } = await openPage([0.5], {
+      bare: true,
+    });
     await start();
     expect(camera.track.stopped).toBe(false);
     runFrame();
@@ -158,7 +160,9 @@ describe('face check', () => {
   });
 
   it('back stops the camera and the frames and closes with no capture', async () => {
-    const { camera, modals, page, frames, start, runFrame } = await openPage([0.05]);
+    const { camera, modals, page, frames, start, runFrame } = await openPage([0.05], {
+      bare: true,
+    });
     await start();
     runFrame();
     expect(frames).toHaveLength(1);

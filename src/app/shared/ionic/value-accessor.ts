@@ -73,6 +73,23 @@ export class IonicTextBinding extends IonicFormBinding {
   }
 }
 
+/** Number fields report every keystroke as a number, or null while empty. */
+@Directive({
+  selector: 'ion-input[type=number]',
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonicNumberBinding), multi: true },
+  ],
+})
+export class IonicNumberBinding extends IonicFormBinding {
+  @HostListener('ionInput')
+  typed(): void {
+    const value = this.element.value;
+    this.changedTo(
+      value === '' || value === null || value === undefined ? null : parseFloat(String(value)),
+    );
+  }
+}
+
 /** Choosers report a committed choice (ionChange). */
 @Directive({
   selector: 'ion-select,ion-segment,ion-datetime,ion-radio-group',
@@ -109,6 +126,7 @@ export class IonicCheckedBinding extends IonicFormBinding {
 /** Everything a screen needs to bind Ionic's form elements to Angular forms. */
 export const IonicValueAccessor = [
   IonicTextBinding,
+  IonicNumberBinding,
   IonicChoiceBinding,
   IonicCheckedBinding,
 ] as const;
