@@ -807,13 +807,25 @@ function toastTexts(page: Page): Promise<string[]> {
 }
 
 async function loadsOf(page: Page, standin: Standin, path: string): Promise<string[]> {
-  const before = (await standin.log()).length;
+  // The screen that sign-in landed on may still be loading: count only what this screen sends.
+  const before = await settledLogLength(page, standin);
   await page.goto(`/menutab/tabs/${path}`);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
   const sent = (await standin.log()).slice(before);
   const paths = sent.map((entry) => operationPath(entry.url)).filter((p): p is string => !!p);
   return [...new Set(paths)];
+}
+
+/** The stand-in's log length once no request has come in for 400 ms. */
+async function settledLogLength(page: Page, standin: Standin): Promise<number> {
+  let length = (await standin.log()).length;
+  for (;;) {
+    await page.waitForTimeout(400);
+    const now = (await standin.log()).length;
+    if (now === length) return length;
+    length = now;
+  }
 }
 
 /** One load broken in one way: what happened, or "pass". */

@@ -20,3 +20,15 @@ if (!window.matchMedia) {
 if (!Element.prototype.scrollTo) {
   Element.prototype.scrollTo = () => undefined;
 }
+
+// Icons named in templates are fetched from the app's svg folder; the tests serve an empty icon.
+Object.defineProperty(document, 'baseURI', { value: 'http://localhost/', configurable: true });
+const fetchFromNetwork = globalThis.fetch;
+globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) =>
+  String(input instanceof Request ? input.url : input).startsWith('http://localhost/svg/')
+    ? Promise.resolve(
+        new Response('<svg xmlns="http://www.w3.org/2000/svg"></svg>', {
+          headers: { 'Content-Type': 'image/svg+xml' },
+        }),
+      )
+    : fetchFromNetwork(input, init);

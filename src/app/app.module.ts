@@ -1,8 +1,10 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { IonRouterOutlet } from './shared/ionic/router-outlet';
+import { provideIonic } from './shared/ionic/provide-ionic';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { PermissionWalkthroughService } from './shell/permissions/permission-walkthrough.service';
@@ -11,13 +13,11 @@ import { provideStorageEngine } from './shell/store/storage-engine.provider';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    // Server texts are never rendered as HTML inside Ionic overlays.
-    IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
-    AppRoutingModule,
-  ],
+  imports: [BrowserModule, IonRouterOutlet, AppRoutingModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
+    // Server texts are never rendered as HTML inside Ionic overlays.
+    provideIonic({ innerHTMLTemplatesEnabled: false }),
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonic } from '../shared/ionic/provide-ionic';
 import { ESSEmployee } from '../shell/models/ess-employee';
 import { MenuItems } from '../shell/models/menu-items';
 import { MemoryStorageEngine } from '../shell/store/memory-storage-engine';
@@ -20,8 +20,8 @@ export function employeeSession(api: FakeServerClient, menu: MenuItems = {}): vo
   engine.data.set('ESSEmployee', JDOE);
   engine.data.set('MenuItems', menu);
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot()],
     providers: [
+      provideIonic(),
       { provide: STORAGE_ENGINE, useValue: engine },
       { provide: KelvraapiService, useValue: api.asClient() },
     ],

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonic } from '../shared/ionic/provide-ionic';
 import { RemarksPrompt } from '../shared/list/remarks-prompt';
 import { KelvraapiService } from '../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../shell/models/ess-employee';
@@ -29,8 +29,8 @@ export function managerSession(
   });
   engine.data.set('loginData', { Url: TEST_BASE_URL, UserName: 'acme/mgr' } as loginData);
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot()],
     providers: [
+      provideIonic(),
       { provide: STORAGE_ENGINE, useValue: engine },
       { provide: KelvraapiService, useValue: api.asClient() },
       { provide: RemarksPrompt, useValue: remarks },

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonic } from '../shared/ionic/provide-ionic';
 import { FakeServerClient } from './fake-server-client';
 import { KelvraapiService } from '../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../shell/models/ess-employee';
@@ -27,8 +27,8 @@ export function signedInSession(
   engine.data.set('MenuItems', menu);
   engine.data.set('loginData', { Url: SIGNED_IN_BASE_URL, Protocol: 'https://' });
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ innerHTMLTemplatesEnabled: false })],
     providers: [
+      provideIonic({ innerHTMLTemplatesEnabled: false }),
       { provide: STORAGE_ENGINE, useValue: engine },
       { provide: KelvraapiService, useValue: api.asClient() },
       ...(providers as never[]),

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
 import { DataService } from '../../shared/data.service';
 import { CAMERA_PREVIEW_ADAPTER } from '../../shared/platform/camera-preview';
 import { FakeCameraPreviewAdapter } from '../../shared/platform/camera-preview/fake-camera-preview-adapter';
@@ -28,8 +28,8 @@ async function openFaceClock() {
   const preview = new FakeCameraPreviewAdapter();
   const faceServer = new FakeFaceServer();
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ innerHTMLTemplatesEnabled: false })],
     providers: [
+      provideIonic({ innerHTMLTemplatesEnabled: false }),
       provideRouter([]),
       { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
       { provide: FaceRegistrationApi, useValue: api },

@@ -1,7 +1,18 @@
-import { Component, DestroyRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  CUSTOM_ELEMENTS_SCHEMA,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { DataService } from '../../shared/data.service';
 import { CAMERA_PREVIEW_ADAPTER } from '../../shared/platform/camera-preview';
 import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
@@ -18,6 +29,12 @@ import {
 import { JPEG_DATA_URL_PREFIX } from '../models/face-capture-result';
 import { FACE_BIO_PERIOD_MS, FACE_BIO_PREVIEW_ID, faceBioOutcome } from './face-bio-outcome';
 
+// The Ionic elements this file's templates use.
+defineIonHeader();
+defineIonToolbar();
+defineIonTitle();
+defineIonContent();
+
 export const CLOCK_TAB_URL = '/menutab/tabs/tab2';
 
 /**
@@ -26,10 +43,10 @@ export const CLOCK_TAB_URL = '/menutab/tabs/tab2';
  * the data holder and the screen returns to the clock in/out tab.
  */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-face-bio',
   templateUrl: './face-bio.page.html',
   styleUrl: './face-bio.page.scss',
-  imports: [IonicModule],
 })
 export class FaceBioPage implements OnInit, OnDestroy {
   private readonly api = inject(FaceRegistrationApi);

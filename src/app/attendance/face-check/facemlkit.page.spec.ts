@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { FakeMessageBoxAdapter } from '../../shared/platform/dialog/fake-message-box-adapter';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
@@ -52,8 +53,8 @@ async function openPage(
   const messageBox = new FakeMessageBoxAdapter();
   const modals = { dismiss: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ innerHTMLTemplatesEnabled: false })],
     providers: [
+      provideIonic({ innerHTMLTemplatesEnabled: false }),
       { provide: STORAGE_ENGINE, useValue: engine },
       {
         provide: KelvraapiService,
@@ -131,7 +132,9 @@ describe('face check', () => {
   });
 
   it('captures once per tracking run, stops the camera at the capture and closes with the accepted frame', async () => {
-    const { camera, faceServer, modals, page, frames, start, runFrame } = await openPage([0.5]);
+    const { camera, faceServer, modals, page, frames, start, runFrame } = await openPage([0.5], {
+      bare: true,
+    });
     await start();
     expect(camera.track.stopped).toBe(false);
     runFrame();
@@ -157,7 +160,9 @@ describe('face check', () => {
   });
 
   it('back stops the camera and the frames and closes with no capture', async () => {
-    const { camera, modals, page, frames, start, runFrame } = await openPage([0.05]);
+    const { camera, modals, page, frames, start, runFrame } = await openPage([0.05], {
+      bare: true,
+    });
     await start();
     runFrame();
     expect(frames).toHaveLength(1);

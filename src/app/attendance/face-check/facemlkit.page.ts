@@ -7,9 +7,18 @@ import {
   OnDestroy,
   OnInit,
   ViewChild,
+  CUSTOM_ELEMENTS_SCHEMA,
 } from '@angular/core';
 import { take } from 'rxjs';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineIonIcon } from '../../shared/ionic/icon';
+import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonFooter } from '@ionic/core/components/ion-footer.js';
 import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
@@ -25,6 +34,16 @@ import { FaceServerService, knownPerson } from '../face-server/face-server.servi
 import { FaceCaptureResult, NO_CAPTURE } from '../models/face-capture-result';
 import { FaceTracker } from './face-tracker';
 
+// The Ionic elements this file's templates use.
+defineIonHeader();
+defineIonToolbar();
+defineIonButtons();
+defineIonButton();
+defineIonIcon();
+defineIonTitle();
+defineIonContent();
+defineIonFooter();
+
 export const DETECTOR_FAILED_TEXT =
   'Face detection could not be started on this device. Please try again later.';
 
@@ -34,10 +53,10 @@ export const DETECTOR_FAILED_TEXT =
  * to the face server. Closes with a `FaceCaptureResult`.
  */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-facemlkit',
   templateUrl: './facemlkit.page.html',
   styleUrl: './facemlkit.page.scss',
-  imports: [IonicModule],
   providers: [FACE_DETECTOR_PROVIDER],
 })
 export class FacemlkitPage implements OnInit, OnDestroy {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
 import { throwError } from 'rxjs';
 import { CAMERA_PREVIEW_ADAPTER } from '../../shared/platform/camera-preview';
 import { FakeCameraPreviewAdapter } from '../../shared/platform/camera-preview/fake-camera-preview-adapter';
@@ -30,8 +31,8 @@ async function openRegistration() {
   const messageBox = new FakeMessageBoxAdapter();
   const nav = { back: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ innerHTMLTemplatesEnabled: false })],
     providers: [
+      provideIonic({ innerHTMLTemplatesEnabled: false }),
       { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
       { provide: FaceRegistrationApi, useValue: api },
       { provide: CAMERA_PREVIEW_ADAPTER, useValue: preview },

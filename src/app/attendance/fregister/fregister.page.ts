@@ -9,9 +9,18 @@ import {
   OnDestroy,
   OnInit,
   ViewChild,
+  CUSTOM_ELEMENTS_SCHEMA,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineIonIcon } from '../../shared/ionic/icon';
+import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
@@ -25,6 +34,15 @@ import { FaceServerService, knownPerson } from '../face-server/face-server.servi
 import { FaceRegistrationApi } from '../fcamregister/face-registration-api';
 import { FaceConfirmComponent } from '../fcamregister/face-confirm.component';
 import { CENTRING_TOAST_MS, CentringTracker } from './centring-tracker';
+
+// The Ionic elements this file's templates use.
+defineIonHeader();
+defineIonToolbar();
+defineIonButtons();
+defineIonButton();
+defineIonIcon();
+defineIonTitle();
+defineIonContent();
 
 export const WARM_UP_TEXT = 'Please hold on while we warm up the modal.';
 export const WARM_UP_MS = 5000;
@@ -40,10 +58,11 @@ export const DETECTOR_FAILED_TEXT =
  * the picture with the face server alone. Closes as a modal screen.
  */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-fregister',
   templateUrl: './fregister.page.html',
   styleUrl: './fregister.page.scss',
-  imports: [IonicModule, FaceConfirmComponent],
+  imports: [FaceConfirmComponent],
   providers: [FACE_DETECTOR_PROVIDER],
 })
 export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { FilterModalService } from '../../shared/filter-modal/filter-modal.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
@@ -32,8 +33,8 @@ export async function setUpPage<T>(
   const filter = new FakeFilter();
   TestBed.configureTestingModule({
     // Screens that inject an overlay controller need the root setup of Ionic.
-    imports: ionicRoot ? [IonicModule.forRoot({ innerHTMLTemplatesEnabled: false })] : [],
     providers: [
+      ...(ionicRoot ? [provideIonic({ innerHTMLTemplatesEnabled: false })] : []),
       { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
       { provide: AttendanceApi, useValue: api },
       { provide: ModalController, useValue: modals },

@@ -6,20 +6,39 @@ import {
   inject,
   OnDestroy,
   ViewChild,
+  CUSTOM_ELEMENTS_SCHEMA,
 } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineIonIcon } from '../../shared/ionic/icon';
+import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonFooter } from '@ionic/core/components/ion-footer.js';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
 import { LiveCamera } from '../face-detector/live-camera';
 import { captureJpegFrame, hasFrame, withoutJpegPrefix } from '../face-detector/frame-capture';
 import { FaceCaptureResult, NO_CAPTURE } from '../models/face-capture-result';
 
+// The Ionic elements this file's templates use.
+defineIonHeader();
+defineIonToolbar();
+defineIonButtons();
+defineIonButton();
+defineIonIcon();
+defineIonTitle();
+defineIonContent();
+defineIonFooter();
+
 /** The selfie camera: live video in a mirrored circle; "Capture" closes with the frame. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-selficam',
   templateUrl: './selficam.page.html',
   styleUrl: './selficam.page.scss',
-  imports: [IonicModule],
 })
 export class SelfiCamPage implements AfterViewInit, OnDestroy {
   private readonly modals = inject(ModalController);

@@ -1,6 +1,19 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineIonIcon } from '../../shared/ionic/icon';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineIonRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineIonCardHeader } from '@ionic/core/components/ion-card-header.js';
+import { defineCustomElement as defineIonCardTitle } from '@ionic/core/components/ion-card-title.js';
+import { defineCustomElement as defineIonCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineIonBadge } from '@ionic/core/components/ion-badge.js';
 import { FilterModalService } from '../../shared/filter-modal/filter-modal.service';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { LatestRequest } from '../../shared/list/latest-request';
@@ -16,18 +29,28 @@ import { AttendanceApi } from '../models/attendance-api';
 import { EmployeePunchLog } from '../models/employee-punch-log';
 import { directionColor, swipeQueryOfFilter, swipeQueryOnEntry, SwipeQuery } from './swipe-query';
 
+// The Ionic elements this file's templates use.
+defineIonHeader();
+defineIonToolbar();
+defineIonTitle();
+defineIonButtons();
+defineIonButton();
+defineIonIcon();
+defineIonContent();
+defineIonRefresher();
+defineIonRefresherContent();
+defineIonCard();
+defineIonCardHeader();
+defineIonCardTitle();
+defineIonCardContent();
+defineIonBadge();
+
 /** The employee's own punch logs, the current month up to today unless filtered. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-swipedetails',
   templateUrl: './swipedetails.page.html',
-  imports: [
-    IonicModule,
-    DateDisplayPipe,
-    StatusBadgeComponent,
-    ListWindowPipe,
-    MoreRowsComponent,
-    PureCallPipe,
-  ],
+  imports: [DateDisplayPipe, StatusBadgeComponent, ListWindowPipe, MoreRowsComponent, PureCallPipe],
 })
 export class SwipedetailsPage {
   private readonly api = inject(AttendanceApi);

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
+import { AlertController } from '../../shared/ionic/alert-controller';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { ApplyAttRegularizationPage } from '../apply-att-regularization/apply-att-regularization.page';
 import { DownloadfileService } from '../../shared/downloadfile.service';
 import { APP_EXIT_ADAPTER } from '../../shared/platform/app-exit';
@@ -47,8 +49,8 @@ async function openDashboard(
   const exit = new FakeAppExitAdapter();
   const createFolder = vi.fn();
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot({ innerHTMLTemplatesEnabled: false })],
     providers: [
+      provideIonic({ innerHTMLTemplatesEnabled: false }),
       { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
       { provide: DashboardApi, useValue: api },
       { provide: AlertController, useValue: alerts },

@@ -1,12 +1,16 @@
-import { Component, inject, Input } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { Component, inject, Input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+
+// The Ionic elements this file's templates use.
+defineIonButton();
 
 /** The punch reply with the photo that went with it; the reply stays plain text. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-punch-reply',
   templateUrl: './punch-reply.component.html',
   styleUrl: './punch-reply.component.scss',
-  imports: [IonicModule],
 })
 export class PunchReplyComponent {
   private readonly modals = inject(ModalController);

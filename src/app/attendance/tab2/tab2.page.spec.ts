@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
+import { AlertController } from '../../shared/ionic/alert-controller';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { FakePositionAdapter } from '../../shared/platform/position/fake-position-adapter';
@@ -44,8 +46,8 @@ async function open({
   const alerts: AlertOptions[] = [];
   const modals = new FakeModals();
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot()],
     providers: [
+      provideIonic(),
       { provide: STORAGE_ENGINE, useValue: engine },
       { provide: KelvraapiService, useValue: api.asClient() },
       { provide: POSITION_ADAPTER, useValue: position },

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { FakeModals } from '../../testing/fake-modals';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
@@ -30,8 +31,8 @@ export function setUpVisitScreen<T>(screen: Type<T>) {
   engine.data.set('ESSEmployee', VISIT_EMPLOYEE);
   engine.data.set('loginData', { Url: 'http://hr.test/acme_ESS/api/' });
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot()],
     providers: [
+      provideIonic(),
       { provide: STORAGE_ENGINE, useValue: engine },
       { provide: KelvraapiService, useValue: api.asClient() },
       { provide: POSITION_ADAPTER, useValue: positions },

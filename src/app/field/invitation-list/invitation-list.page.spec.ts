@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { of, throwError } from 'rxjs';
 import { DatePickerService } from '../../shared/forms/date-picker.service';
 import { localToday } from '../../shared/forms/local-day';

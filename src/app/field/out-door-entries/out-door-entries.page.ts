@@ -1,5 +1,19 @@
-import { Component, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { Component, inject, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineIonIcon } from '../../shared/ionic/icon';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineIonRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonAvatar } from '@ionic/core/components/ion-avatar.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonBadge } from '@ionic/core/components/ion-badge.js';
 import { ReporteeMonthList } from '../../shared/list/reportee-month-list';
 import { ReporteeMonthScreen } from '../../shared/list/reportee-month-screen';
 import { DateDisplayPipe } from '../../shared/list/date-display';
@@ -18,13 +32,29 @@ import { decidedByLabel, dutyTimes, timelineEntry } from './od-entry-card';
 import { ListSearchbarComponent } from '../../shared/list/list-searchbar.component';
 import { MonthToolbarComponent } from '../../shared/list/month-toolbar.component';
 
+// The Ionic elements this file's templates use.
+defineIonHeader();
+defineIonToolbar();
+defineIonTitle();
+defineIonButtons();
+defineIonButton();
+defineIonIcon();
+defineIonContent();
+defineIonRefresher();
+defineIonRefresherContent();
+defineIonCard();
+defineIonItem();
+defineIonAvatar();
+defineIonLabel();
+defineIonBadge();
+
 /** The employee's own outdoor-duty applications, one month at a time. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-out-door-entries',
   templateUrl: './out-door-entries.page.html',
   styleUrl: './out-door-entries.page.scss',
   imports: [
-    IonicModule,
     DateDisplayPipe,
     ListSearchPipe,
     PhotoFallbackDirective,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
 import { of, throwError } from 'rxjs';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { fakeRemarks } from '../../testing/fake-remarks';
@@ -35,8 +35,8 @@ async function openPage(api: FakeServerClient, remarks: string | null = 'ok') {
   engine.data.set('loginData', { Url: TEST_BASE_URL });
   const focusSegment = vi.fn(async () => 1);
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot()],
     providers: [
+      provideIonic(),
       { provide: STORAGE_ENGINE, useValue: engine },
       { provide: KelvraapiService, useValue: api.asClient() },
       { provide: RemarksPrompt, useValue: fakeRemarks(remarks) },

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
 import { setUpApi, TEST_BASE } from '../../shell/api/api-test-bed';
 import { JDOE } from '../../testing/employee-session';
 import { ApplyRestrictHolidayPage } from './apply-restrict-holiday.page';
 
 describe('ApplyRestrictHolidayPage', () => {
   it('sends holiday and remarks whole in the query, remarks before holiday', async () => {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()] });
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
     const { api, http } = setUpApi({
       ESSEmployee: JDOE,
       TOKEN_KEY: 'AutoLogin',

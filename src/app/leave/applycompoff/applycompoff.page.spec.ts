@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { of, throwError } from 'rxjs';
 import { localToday } from '../../shared/forms/local-day';
 import { employeeSession } from '../../testing/employee-session';

@@ -1,7 +1,21 @@
-import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+  CUSTOM_ELEMENTS_SCHEMA,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineIonCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineIonIcon } from '../../shared/ionic/icon';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
 import { DateFieldComponent } from '../../shared/forms/date-field.component';
 import { localToday, toLocalDay } from '../../shared/forms/local-day';
@@ -15,16 +29,27 @@ import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { DismissResult } from '../../shared/forms/dismiss-result';
 import { otClaimBody, OTClaimFormValues } from './ot-claim';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
+
+// The Ionic elements this file's templates use.
+defineIonHeader();
+defineIonContent();
+defineIonCard();
+defineIonCardContent();
+defineIonInput();
+defineIonButton();
+defineIonIcon();
 
 type ApproverId = ReportingManager['EmployeeId'];
 
 /** One overtime claim for a day, beside the overtime the server records for it. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-applyotclaim',
   templateUrl: './applyotclaim.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
   imports: [
-    IonicModule,
+    IonicValueAccessor,
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { of, Subject, throwError } from 'rxjs';
 import { ApplyExpenseClaimPage } from '../expense-apply/apply-expense-claim.page';
 import { ExpenseClaimTimelinePage } from '../expense-timeline/expense-claim-timeline.page';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { of, throwError } from 'rxjs';
 import { DownloadfileService } from '../../shared/downloadfile.service';
 import { ProofDownloadService, UNREADABLE_PROOF } from '../expense-claim/proof-download.service';

@@ -1,5 +1,20 @@
-import { Component, computed, inject, Input, OnInit, signal } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import {
+  Component,
+  computed,
+  inject,
+  Input,
+  OnInit,
+  signal,
+  CUSTOM_ELEMENTS_SCHEMA,
+} from '@angular/core';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineIonIcon } from '../../shared/ionic/icon';
+import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { TimelineEventModelV1 } from '../../shared/application-timeline/timeline-records';
 import { TimelineViewComponent } from '../../shared/application-timeline/timeline-view.component';
 import { DateDisplayPipe } from '../../shared/list/date-display';
@@ -10,11 +25,21 @@ import { EmployeeExpenseClaim } from '../expense-claim/employee-expense-claim';
 import { ProofDownloadService } from '../expense-claim/proof-download.service';
 import { claimTimelineHeading } from './claim-timeline-heading';
 
+// The Ionic elements this file's templates use.
+defineIonHeader();
+defineIonToolbar();
+defineIonButtons();
+defineIonButton();
+defineIonIcon();
+defineIonTitle();
+defineIonContent();
+
 /** How far one expense claim has come, with the download of its attached proof. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-expense-claim-timeline',
   templateUrl: './expense-claim-timeline.page.html',
-  imports: [IonicModule, DateDisplayPipe, TimelineViewComponent],
+  imports: [DateDisplayPipe, TimelineViewComponent],
 })
 export class ExpenseClaimTimelinePage implements OnInit {
   private readonly api = inject(KelvraapiService);

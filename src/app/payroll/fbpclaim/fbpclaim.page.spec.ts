@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { of, Subject } from 'rxjs';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { lineTexts, screenText } from '../../testing/screen-text';

@@ -1,6 +1,19 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
+import { Component, inject, OnInit, signal, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineIonRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonBadge } from '@ionic/core/components/ion-badge.js';
 import { DropDownItem } from '../../shared/forms/option-records';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { ListSearchPipe } from '../../shared/list/list-search';
@@ -20,6 +33,22 @@ import {
 } from '../payroll-kit/payroll-list';
 import { ApplyFBPClaimPage } from './apply-fbpclaim/apply-fbpclaim.page';
 import { FBPEmployeeProfSubmissionDetails, invoiceLine, proofBadge } from './fbp-proof';
+import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
+
+// The Ionic elements this file's templates use.
+defineIonHeader();
+defineIonToolbar();
+defineIonTitle();
+defineIonButtons();
+defineIonButton();
+defineIonContent();
+defineIonRefresher();
+defineIonRefresherContent();
+defineIonSearchbar();
+defineIonList();
+defineIonItem();
+defineIonLabel();
+defineIonBadge();
 
 /** The segment value that asks for the proofs of every salary head. */
 export const ALL_HEADS = '0';
@@ -29,10 +58,11 @@ export const ALL_HEADS = '0';
  * reply to the latest load is shown, so the list always belongs to the chosen head.
  */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-fbpclaim',
   templateUrl: './fbpclaim.page.html',
   imports: [
-    IonicModule,
+    IonicValueAccessor,
     FormsModule,
     CategorySegmentComponent,
     DateDisplayPipe,

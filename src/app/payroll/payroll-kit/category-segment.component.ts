@@ -1,6 +1,19 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  input,
+  output,
+  CUSTOM_ELEMENTS_SCHEMA,
+} from '@angular/core';
+import { defineCustomElement as defineIonSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { DropDownItem } from '../../shared/forms/option-records';
+
+// The Ionic elements this file's templates use.
+defineIonSegment();
+defineIonSegmentButton();
+defineIonLabel();
 
 /**
  * The sideways-scrolling category bar of a payroll list: "All" (value "0")
@@ -8,9 +21,9 @@ import { DropDownItem } from '../../shared/forms/option-records';
  * the newly chosen value as text; choosing the current one emits nothing.
  */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-category-segment',
   templateUrl: './category-segment.component.html',
-  imports: [IonicModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategorySegmentComponent {

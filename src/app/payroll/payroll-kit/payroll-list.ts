@@ -1,6 +1,6 @@
 import { DestroyRef, inject, signal, Type } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { Observable } from 'rxjs';
 import { DropDownItem } from '../../shared/forms/option-records';
 import { LatestRequest } from '../../shared/list/latest-request';

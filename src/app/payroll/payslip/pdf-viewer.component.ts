@@ -9,12 +9,18 @@ import {
   signal,
   untracked,
   viewChildren,
+  CUSTOM_ELEMENTS_SCHEMA,
 } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineIonIcon } from '../../shared/ionic/icon';
 import { DownloadfileService } from '../../shared/downloadfile.service';
 import { PdfDocument, PdfPage } from './pdf-document';
 import { PDF_DOCUMENT_LOADER } from './pdf-document-loader.provider';
 import { drawingRatio, fitScale, nextZoom, ZOOM_STEPS } from './pdf-zoom';
+
+// The Ionic elements this file's templates use.
+defineIonButton();
+defineIonIcon();
 
 /** The wait after the last size change (a phone turned) before the pages fit again. */
 const REFIT_AFTER_MS = 150;
@@ -36,10 +42,10 @@ interface ShownPage {
  * name. Each new set of bytes replaces the document shown.
  */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-pdf-viewer',
   templateUrl: './pdf-viewer.component.html',
   styleUrl: './pdf-viewer.component.scss',
-  imports: [IonicModule],
 })
 export class PdfViewerComponent {
   private readonly loader = inject(PDF_DOCUMENT_LOADER);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, ModalController } from '@ionic/angular';
+import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { of, throwError } from 'rxjs';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { CommonfunctionService } from '../../shared/commonfunction.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { settle } from '../../testing/settle';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { of, throwError } from 'rxjs';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { employeeSession } from '../../testing/employee-session';

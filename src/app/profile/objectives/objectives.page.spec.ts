@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { of, Subject, throwError } from 'rxjs';
 import { FakeModals } from '../../testing/fake-modals';
 import { settle } from '../../testing/settle';

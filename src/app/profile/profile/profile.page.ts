@@ -1,6 +1,17 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActionSheetController, IonicModule, ModalController } from '@ionic/angular';
+import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineIonIcon } from '../../shared/ionic/icon';
+import { defineCustomElement as defineIonGrid } from '@ionic/core/components/ion-grid.js';
+import { defineCustomElement as defineIonRow } from '@ionic/core/components/ion-row.js';
+import { defineCustomElement as defineIonCol } from '@ionic/core/components/ion-col.js';
+import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineIonCardHeader } from '@ionic/core/components/ion-card-header.js';
+import { defineCustomElement as defineIonCardSubtitle } from '@ionic/core/components/ion-card-subtitle.js';
+import { defineCustomElement as defineIonCardContent } from '@ionic/core/components/ion-card-content.js';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { PhotoSource, stillJpeg } from '../../shared/platform/camera/photo-source-adapter';
 import { PHOTO_SOURCE_ADAPTER } from '../../shared/platform/camera/photo-source-adapter.provider';
@@ -22,12 +33,25 @@ import {
   UploadImage,
 } from './profile-details';
 
+// The Ionic elements this file's templates use.
+defineIonContent();
+defineIonButton();
+defineIonIcon();
+defineIonGrid();
+defineIonRow();
+defineIonCol();
+defineIonCard();
+defineIonCardHeader();
+defineIonCardSubtitle();
+defineIonCardContent();
+
 /** The signed-in employee's details and photo, and the way into the profile sections. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-profile',
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
-  imports: [IonicModule, DateDisplayPipe],
+  imports: [DateDisplayPipe],
 })
 export class ProfilePage {
   private readonly api = inject(KelvraapiService);

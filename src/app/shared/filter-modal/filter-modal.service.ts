@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../ionic/modal-controller';
 import { FilterPage } from './filter.page';
 import { FilterOpener, FilterSelection, isFilterSelection } from './filter-selection';
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { provideIonic } from '../ionic/provide-ionic';
+import { ModalController } from '../ionic/modal-controller';
 import { toggleChip, yearChips } from './filter-chips';
 import { FilterPage } from './filter.page';
 
@@ -31,7 +32,7 @@ describe('FilterPage', () => {
 
   function open(page: string) {
     const dismiss = vi.spyOn(ModalController.prototype, 'dismiss').mockResolvedValue(true);
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), FilterPage] });
+    TestBed.configureTestingModule({ providers: [provideIonic()], imports: [FilterPage] });
     const fixture = TestBed.createComponent(FilterPage);
     fixture.componentRef.setInput('page', page);
     fixture.detectChanges();

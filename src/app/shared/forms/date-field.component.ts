@@ -1,8 +1,22 @@
-import { Component, forwardRef, inject, Input, signal } from '@angular/core';
+import {
+  Component,
+  forwardRef,
+  inject,
+  Input,
+  signal,
+  CUSTOM_ELEMENTS_SCHEMA,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineIonIcon } from '../ionic/icon';
 import { DatePickerService } from './date-picker.service';
 import { toLocalDay } from './local-day';
+
+// The Ionic elements this file's templates use.
+defineIonInput();
+defineIonButton();
+defineIonIcon();
 
 /**
  * A read-only date field with a calendar button. Typing is not possible: a tap on
@@ -10,10 +24,10 @@ import { toLocalDay } from './local-day';
  * ("YYYY-MM-DD") becomes the control's value.
  */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-date-field',
   templateUrl: './date-field.component.html',
   styleUrl: './date-field.component.scss',
-  imports: [IonicModule],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true },
   ],

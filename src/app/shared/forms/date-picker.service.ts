@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../ionic/modal-controller';
 import { DatePickerComponent } from './date-picker.component';
 import { toLocalDay } from './local-day';
 

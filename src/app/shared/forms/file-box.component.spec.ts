@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonic } from '../ionic/provide-ionic';
 import { ionicReady } from '../../testing/ionic-ready';
 import { FileBoxComponent } from './file-box.component';
 import { PickedFile } from './file-attachment';
@@ -10,7 +10,7 @@ function chooserEvent(files: File[]): Event {
 
 describe('FileBoxComponent', () => {
   it('reads the first chosen file as a data URL; no file counts as a removal', async () => {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()] });
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
     const box = TestBed.runInInjectionContext(() => new FileBoxComponent());
     const picked: PickedFile[] = [];
     let removed = 0;
@@ -24,7 +24,7 @@ describe('FileBoxComponent', () => {
   });
 
   it('shows the remove button only while a file is held; a cancelled chooser removes', async () => {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()] });
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
     const fixture = TestBed.createComponent(FileBoxComponent);
     fixture.componentRef.setInput('label', 'Attachment');
     let removed = 0;

@@ -1,6 +1,20 @@
-import { Component, ElementRef, input, output, viewChild } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  Component,
+  ElementRef,
+  input,
+  output,
+  viewChild,
+  CUSTOM_ELEMENTS_SCHEMA,
+} from '@angular/core';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineIonIcon } from '../ionic/icon';
 import { PickedFile, readChosenFile } from './file-attachment';
+
+// The Ionic elements this file's templates use.
+defineIonInput();
+defineIonButton();
+defineIonIcon();
 
 /** Shown when a chosen file cannot be read. */
 export const FILE_UNREADABLE = 'The file could not be read.';
@@ -12,10 +26,10 @@ export const FILE_UNREADABLE = 'The file could not be read.';
  * data URL, and a chooser closed without a file counts as a removal.
  */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-file-box',
   templateUrl: './file-box.component.html',
   styleUrl: './form-fields.scss',
-  imports: [IonicModule],
 })
 export class FileBoxComponent {
   private readonly chooser = viewChild<ElementRef<HTMLInputElement>>('chooser');

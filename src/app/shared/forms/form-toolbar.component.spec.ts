@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonic } from '../ionic/provide-ionic';
 import { ionicReady } from '../../testing/ionic-ready';
 import { FormToolbarComponent } from './form-toolbar.component';
 
@@ -8,7 +8,7 @@ describe('FormToolbarComponent', () => {
     [true, 'primary', ['Back']],
     [false, null, []],
   ])('back shown %s, colour %s', async (backShown, color, buttons) => {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()] });
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
     const fixture = TestBed.createComponent(FormToolbarComponent);
     fixture.componentRef.setInput('heading', ' Apply OT Claim ');
     fixture.componentRef.setInput('backShown', backShown);

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonic } from '../ionic/provide-ionic';
 import { ionicReady } from '../../testing/ionic-ready';
 import { ListSearchbarComponent } from './list-searchbar.component';
 
@@ -14,7 +14,7 @@ class SearchHostComponent {
 
 describe('ListSearchbarComponent', () => {
   it('shows the term and hands every keystroke back; a cleared bar gives ""', async () => {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()] });
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
     const fixture = TestBed.createComponent(SearchHostComponent);
     fixture.detectChanges();
     const bar = fixture.nativeElement.querySelector('ion-searchbar') as HTMLElement & {

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonic } from '../ionic/provide-ionic';
 import { ionicReady } from '../../testing/ionic-ready';
 import { MonthSelection } from './month-selection';
 import { MonthToolbarComponent } from './month-toolbar.component';
 
 describe('MonthToolbarComponent', () => {
   it('shows the months of its selection, follows a choice made in place and passes taps on', async () => {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()] });
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
     const month = new MonthSelection(new Date(2025, 2, 20));
     const fixture = TestBed.createComponent(MonthToolbarComponent);
     fixture.componentRef.setInput('month', month);

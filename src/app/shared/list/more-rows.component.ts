@@ -2,14 +2,20 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  CUSTOM_ELEMENTS_SCHEMA,
   effect,
   input,
   model,
   OnDestroy,
   untracked,
 } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as defineIonInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineIonInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { firstWindow, grownWindow, LIST_WINDOW_FRAME_ROWS, LIST_WINDOW_STEP } from './list-window';
+
+// The Ionic elements this file's templates use.
+defineIonInfiniteScroll();
+defineIonInfiniteScrollContent();
 
 /** The part of the infinite-scroll event that is used. */
 interface InfiniteScrollEventLike {
@@ -24,9 +30,9 @@ interface InfiniteScrollEventLike {
  * missed, until all `total` rows are shown.
  */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-more-rows',
   templateUrl: './more-rows.component.html',
-  imports: [IonicModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MoreRowsComponent implements OnDestroy {

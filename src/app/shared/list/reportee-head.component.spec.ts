@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonic } from '../ionic/provide-ionic';
 import { ionicReady } from '../../testing/ionic-ready';
 import { ReporteeHeadComponent } from './reportee-head.component';
 
@@ -18,7 +18,7 @@ describe('ReporteeHeadComponent', () => {
   it.each([false, true])(
     'shows photo, "name ( code )" and the lines put inside (wrap %s)',
     async (wrap) => {
-      TestBed.configureTestingModule({ imports: [IonicModule.forRoot()] });
+      TestBed.configureTestingModule({ providers: [provideIonic()] });
       const fixture = TestBed.createComponent(HeadHostComponent);
       fixture.componentInstance.wrap = wrap;
       fixture.detectChanges();

@@ -1,15 +1,23 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonAvatar } from '@ionic/core/components/ion-avatar.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { PhotoFallbackDirective } from './image-parse';
+
+// The Ionic elements this file's templates use.
+defineIonItem();
+defineIonAvatar();
+defineIonLabel();
 
 /**
  * The head of a reportee's card: the photo, "name ( code )" and, under it,
  * whatever lines the screen puts inside.
  */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-reportee-head',
   templateUrl: './reportee-head.component.html',
-  imports: [IonicModule, PhotoFallbackDirective],
+  imports: [PhotoFallbackDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReporteeHeadComponent {

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
 import { environment } from '../../../environments/environment';
 import { AppSettings } from '../../../environments/app-settings';
 import { APP_SETTINGS } from '../app-settings.token';
@@ -36,8 +36,8 @@ export function setUpApi(
     engine.data.set(key, value);
   }
   TestBed.configureTestingModule({
-    imports: options.withIonic ? [IonicModule.forRoot({ innerHTMLTemplatesEnabled: false })] : [],
     providers: [
+      ...(options.withIonic ? [provideIonic({ innerHTMLTemplatesEnabled: false })] : []),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideRouter([]),

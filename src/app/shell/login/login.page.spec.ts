@@ -1,6 +1,7 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
 import { AppSettings } from '../../../environments/app-settings';
 import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { FakeMessageBoxAdapter } from '../../shared/platform/dialog/fake-message-box-adapter';
@@ -27,9 +28,11 @@ async function open(...scans: (string | Error)[]) {
   const alerts = new FakeMessageBoxAdapter();
   const engine = new MemoryStorageEngine();
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), FormsModule],
+    imports: [FormsModule],
     declarations: [LoginPage],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
+      provideIonic(),
       SignInService,
       { provide: ShellApi, useValue: api },
       { provide: STORAGE_ENGINE, useValue: engine },

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { ESSEmployee } from '../models/ess-employee';
 import { MemoryStorageEngine } from '../store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../store/storage-engine';
@@ -22,8 +23,9 @@ async function open(employee: Partial<ESSEmployee> | null, flags: object | null)
     order.push('logout');
   });
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), MenuPage],
+    imports: [MenuPage],
     providers: [
+      provideIonic(),
       provideRouter([]),
       { provide: STORAGE_ENGINE, useValue: engine },
       { provide: ShellApi, useValue: api },

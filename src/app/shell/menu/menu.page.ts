@@ -1,6 +1,16 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineIonIcon } from '../../shared/ionic/icon';
+import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { MenuItems } from '../models/menu-items';
 import { ESSEmployee } from '../models/ess-employee';
 import { StoreserviceService } from '../store/storeservice.service';
@@ -13,12 +23,24 @@ import {
   visibleCards,
 } from './menu-sections';
 
+// The Ionic elements this file's templates use.
+defineIonHeader();
+defineIonToolbar();
+defineIonButtons();
+defineIonButton();
+defineIonIcon();
+defineIonTitle();
+defineIonContent();
+defineIonSegment();
+defineIonSegmentButton();
+defineIonLabel();
+
 /** The menu: picture cards of the granted screens in sections, and the log-out. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-menu',
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
-  imports: [IonicModule],
 })
 export class MenuPage implements OnInit {
   private readonly storage = inject(StoreserviceService);

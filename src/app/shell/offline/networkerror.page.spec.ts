@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular/common';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
 import { Subscription } from 'rxjs';
 import { NETWORK_STATUS } from '../../shared/platform/network';
 import { FakeNetworkStatus } from '../../shared/platform/network/fake-network-status';
@@ -15,8 +16,8 @@ describe('NetworkerrorPage', () => {
     const network = new FakeNetworkStatus(false);
     const api = new FakeShellApi();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
       providers: [
+        provideIonic(),
         provideRouter([]),
         { provide: NETWORK_STATUS, useValue: network },
         { provide: ShellApi, useValue: api },

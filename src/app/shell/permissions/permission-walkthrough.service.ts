@@ -1,12 +1,11 @@
-import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { inject, Injectable, Injector } from '@angular/core';
 import { PermissionWalkthrough } from '../startup/permission-walkthrough';
 import { StoreserviceService } from '../store/storeservice.service';
 
 /** Opens the permission walk-through as a modal. */
 @Injectable({ providedIn: 'root' })
 export class PermissionWalkthroughService implements PermissionWalkthrough {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly store = inject(StoreserviceService);
 
   /**
@@ -23,9 +22,12 @@ export class PermissionWalkthroughService implements PermissionWalkthrough {
   /** Opens the walk-through and completes once it is shown, not when it closes. */
   async open(): Promise<void> {
     try {
-      // Loaded on demand: the slides are needed once per installation.
-      const { PermissionscreenPage } = await import('./permissionscreen.page');
-      const modal = await this.modals.create({
+      // Loaded on demand: the slides (and the modal's code) are needed once per installation.
+      const [{ PermissionscreenPage }, { ModalController }] = await Promise.all([
+        import('./permissionscreen.page'),
+        import('../../shared/ionic/modal-controller'),
+      ]);
+      const modal = await this.injector.get(ModalController).create({
         component: PermissionscreenPage,
         backdropDismiss: false,
       });

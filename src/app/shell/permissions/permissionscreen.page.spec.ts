@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { environment } from '../../../environments/environment';
 import { BACKGROUND_LOCATION_ADAPTER } from '../../shared/platform/background-location/background-location-adapter.provider';
 import { FakeBackgroundLocationAdapter } from '../../shared/platform/background-location/fake-background-location-adapter';
@@ -24,8 +26,9 @@ describe('permission walk-through', () => {
     geo = new FakeBackgroundLocationAdapter();
     permissions = new FakeRuntimePermissionsAdapter();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), PermissionscreenPage],
+      imports: [PermissionscreenPage],
       providers: [
+        provideIonic(),
         { provide: PUSH_ADAPTER, useValue: push },
         { provide: BACKGROUND_LOCATION_ADAPTER, useValue: geo },
         { provide: RUNTIME_PERMISSIONS_ADAPTER, useValue: permissions },

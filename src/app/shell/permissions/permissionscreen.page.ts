@@ -1,10 +1,19 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
-import { IonicModule, ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineIonIcon } from '../../shared/ionic/icon';
 import { RUNTIME_PERMISSIONS_ADAPTER } from '../../shared/platform/permissions/runtime-permissions-adapter.provider';
 import { BackgroundgeoserviceService } from '../background-location/backgroundgeoservice.service';
 import { OnesignalService } from '../push/onesignal.service';
 import { StoreserviceService } from '../store/storeservice.service';
 import { registerSlides } from './register-slides';
+
+// The Ionic elements this file's templates use.
+defineIonContent();
+defineIonButton();
+defineIonIcon();
 
 type WalkthroughStep = 'camera' | 'notification' | 'location';
 
@@ -20,7 +29,6 @@ interface WalkthroughSlide {
   selector: 'app-permissionscreen',
   templateUrl: './permissionscreen.page.html',
   styleUrls: ['./permissionscreen.page.scss'],
-  imports: [IonicModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PermissionscreenPage {

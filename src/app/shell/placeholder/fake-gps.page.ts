@@ -1,10 +1,19 @@
-import { Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+
+// The Ionic elements this file's templates use.
+defineIonHeader();
+defineIonToolbar();
+defineIonTitle();
+defineIonContent();
 
 /** Placeholder for a location-faking warning; nothing leads here. */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-fake-gps',
   templateUrl: './fake-gps.page.html',
-  imports: [IonicModule],
 })
 export class FakeGPSPage {}

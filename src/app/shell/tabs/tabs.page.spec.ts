@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { MenuPage } from '../menu/menu.page';
 import { MemoryStorageEngine } from '../store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../store/storage-engine';
@@ -12,8 +13,7 @@ describe('TabsPage', () => {
     const engine = new MemoryStorageEngine();
     engine.data.set('MenuItems', { clockInOutVisible: true });
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
-      providers: [{ provide: STORAGE_ENGINE, useValue: engine }],
+      providers: [provideIonic(), { provide: STORAGE_ENGINE, useValue: engine }],
     });
     const present = vi.fn();
     const create = vi

@@ -1,7 +1,20 @@
-import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+  CUSTOM_ELEMENTS_SCHEMA,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '../../../shared/ionic/modal-controller';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { DateFieldComponent } from '../../../shared/forms/date-field.component';
 import { base64Part } from '../../../shared/forms/file-attachment';
 import { localToday } from '../../../shared/forms/local-day';
@@ -16,6 +29,15 @@ import { PickedFile } from '../../../shared/forms/file-attachment';
 import { loadOptions } from '../../payroll-kit/payroll-list';
 import { FBPProofSubmission, numberValue, pickedDayIso } from '../fbp-proof';
 import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
+import { IonicValueAccessor } from '../../../shared/ionic/value-accessor';
+
+// The Ionic elements this file's templates use.
+defineIonHeader();
+defineIonContent();
+defineIonSelect();
+defineIonSelectOption();
+defineIonInput();
+defineIonButton();
 
 /**
  * The form for one flexible-benefit proof. Each control writes its value into
@@ -23,11 +45,12 @@ import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.compone
  * the order it was first set. The form stays open after sending.
  */
 @Component({
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-apply-fbpclaim',
   templateUrl: './apply-fbpclaim.page.html',
   styleUrl: '../../../shared/forms/form-fields.scss',
   imports: [
-    IonicModule,
+    IonicValueAccessor,
     ReactiveFormsModule,
     DateFieldComponent,
     FileBoxComponent,

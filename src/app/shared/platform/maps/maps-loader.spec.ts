@@ -23,6 +23,9 @@ function loaderWith(settings: { key?: string; address?: string; limitMs?: number
   return TestBed.inject(MapsLoader);
 }
 
+/** The loader's own code is imported on first use, which can take a while on a busy machine. */
+const SCRIPT_WAIT = { timeout: 5000 };
+
 const scripts = (start: string) =>
   [...document.head.querySelectorAll('script')].filter((s) => s.src.startsWith(start));
 
@@ -42,7 +45,10 @@ describe('MapsLoader', () => {
   it('has the maps loader fetch the official script with the key and the four libraries, and tries again after a failure', async () => {
     const loader = loaderWith({ key: 'k-123' });
     const first = failure(loader.load());
-    await vi.waitFor(() => expect(scripts('https://maps.googleapis.com/')).toHaveLength(1));
+    await vi.waitFor(
+      () => expect(scripts('https://maps.googleapis.com/')).toHaveLength(1),
+      SCRIPT_WAIT,
+    );
     const [script] = scripts('https://maps.googleapis.com/');
     const query = new URL(script.src).searchParams;
     expect(script.src.startsWith('https://maps.googleapis.com/maps/api/js?')).toBe(true);
@@ -57,7 +63,10 @@ describe('MapsLoader', () => {
     expect(await first).toBe(MAPS_FAILED_TEXT);
 
     const again = failure(loader.load());
-    await vi.waitFor(() => expect(scripts('https://maps.googleapis.com/')).toHaveLength(2));
+    await vi.waitFor(
+      () => expect(scripts('https://maps.googleapis.com/')).toHaveLength(2),
+      SCRIPT_WAIT,
+    );
     scripts('https://maps.googleapis.com/')[1].dispatchEvent(new Event('error'));
     expect(await again).toBe(MAPS_FAILED_TEXT);
   });
