@@ -2,7 +2,9 @@
 // file: screens use Ionic's custom-elements build, where an element nobody defined stays an
 // unstyled, inert tag without any error. Elements drawn by the app's own Angular bindings of
 // Ionic (src/app/shared/ionic: outlet, tabs, tab bar, inline modal) count as defined where those
-// bindings are imported. Exits 1 naming each missing element.
+// bindings are imported. A plain camelCase attribute on an Ionic element is reported too: HTML
+// lowercases it, so it never reaches the element's property (write label-placement="floating",
+// or bind [labelPlacement]). Exits 1 naming each missing element or lost attribute.
 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -46,6 +48,15 @@ for (const file of files(ROOT)) {
       /CUSTOM_ELEMENTS_SCHEMA/.test(readFileSync(join(dirname(file), name), 'utf8')),
     );
     if (!fromModule) missing.push(`${file}: no CUSTOM_ELEMENTS_SCHEMA`);
+  }
+  for (const html of templates) {
+    for (const element of html.matchAll(/<(ion-[a-z-]+)\b((?:[^>"]|"[^"]*")*)>/g)) {
+      const attributes = element[2].replace(/"[^"]*"/g, '""');
+      for (const name of attributes.matchAll(/(?<![[(\w.#-])([a-z]+[A-Z][A-Za-z]*)(?==)/g)) {
+        if (!/^formControl|^ngModel/.test(name[1]))
+          missing.push(`${file}: <${element[1]} ${name[1]}=...> never reaches the property`);
+      }
+    }
   }
   for (const tag of tags) {
     const binding = BOUND[tag];
