@@ -1,9 +1,9 @@
 type IonicElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 
 /**
- * Waits until every Ionic element under `root` has loaded its lazily fetched
- * part (tests only), so that later attribute changes find them ready and no
- * load is still running when the test environment goes.
+ * Waits until every Ionic element under `root` has drawn itself for the first
+ * time (tests only), so that later attribute changes find them ready and no
+ * drawing is still pending when the test environment goes.
  */
 export async function ionicReady(root: HTMLElement): Promise<void> {
   const elements = [...root.querySelectorAll<IonicElement>('*')].filter((element) =>
