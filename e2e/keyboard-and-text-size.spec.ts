@@ -90,3 +90,23 @@ test('small controls are touch targets of at least 44 x 44 px', async ({ page })
   await page.locator('#attendance-filter').click();
   await atLeast44('ion-modal ion-chip');
 });
+
+test('date and file fields of a form take no typing: they open their pickers', async ({ page }) => {
+  await signIn(page, USERS.employee);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  await page.locator('#menu-button').click();
+  await page.locator('app-menu .card[data-path="leavesummary"]').click();
+  await page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click();
+  const form = page.locator('app-applyleave');
+  const fields = form.locator('app-date-field ion-input input, app-file-box ion-input input');
+  await expect(fields.first()).toBeVisible();
+  expect(await fields.count()).toBeGreaterThan(1);
+  for (const field of await fields.all()) {
+    await expect(field).toHaveAttribute('readonly', '');
+  }
+  const first = fields.first();
+  const before = await first.inputValue();
+  await first.focus();
+  await page.keyboard.type('typed');
+  await expect(first).toHaveValue(before);
+});

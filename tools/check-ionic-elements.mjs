@@ -4,7 +4,8 @@
 // Ionic (src/app/shared/ionic: outlet, tabs, tab bar, inline modal) count as defined where those
 // bindings are imported. A plain camelCase attribute on an Ionic element is reported too: HTML
 // lowercases it, so it never reaches the element's property (write label-placement="floating",
-// or bind [labelPlacement]). Exits 1 naming each missing element or lost attribute.
+// or bind [labelPlacement]), and so is a binding such as [readonly] that Angular sends to another
+// DOM property (readOnly). Exits 1 naming each missing element or lost attribute.
 
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -52,6 +53,11 @@ for (const file of files(ROOT)) {
   for (const html of templates) {
     for (const element of html.matchAll(/<(ion-[a-z-]+)\b((?:[^>"]|"[^"]*")*)>/g)) {
       const attributes = element[2].replace(/"[^"]*"/g, '""');
+      // Angular binds these names to other DOM properties (readOnly, tabIndex, ...), which
+      // Ionic's elements do not read.
+      for (const name of attributes.matchAll(/\[(readonly|formaction|innerHtml)\]=/g)) {
+        missing.push(`${file}: <${element[1]} [${name[1]}]> binds another DOM property`);
+      }
       for (const name of attributes.matchAll(/(?<![[(\w.#-])([a-z]+[A-Z][A-Za-z]*)(?==)/g)) {
         if (!/^formControl|^ngModel/.test(name[1]))
           missing.push(`${file}: <${element[1]} ${name[1]}=...> never reaches the property`);
