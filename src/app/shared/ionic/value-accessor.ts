@@ -3,20 +3,20 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 type IonicFormElement = HTMLElement & { value?: unknown; checked?: boolean; disabled?: boolean };
 
+/** The form state classes that Angular sets (ng-) and Ionic's styles read (ion-). */
+const FORM_STATE = /^(ng|ion)-(touched|untouched|dirty|pristine|valid|invalid|pending)$/;
+
 /**
  * Mirrors Angular's form state classes (ng-touched, ng-invalid ...) as the ion-* classes that
  * Ionic's own styles read, e.g. the highlight of a touched invalid input.
  */
-export function mirrorFormClasses(element: HTMLElement): void {
+function mirrorFormClasses(element: HTMLElement): void {
   requestAnimationFrame(() => {
-    const ionic = [...element.classList].filter((name) => name.startsWith('ion-'));
-    const angular = [...element.classList].filter((name) => name.startsWith('ng-'));
-    element.classList.remove(
-      ...ionic.filter((name) =>
-        /^ion-(touched|untouched|dirty|pristine|valid|invalid|pending)$/.test(name),
-      ),
+    const states = [...element.classList].filter((name) => FORM_STATE.test(name));
+    element.classList.remove(...states.filter((name) => name.startsWith('ion-')));
+    element.classList.add(
+      ...states.filter((name) => name.startsWith('ng-')).map((name) => 'ion-' + name.slice(3)),
     );
-    element.classList.add(...angular.map((name) => 'ion-' + name.slice(3)));
   });
 }
 
