@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '../../shared/ionic/alert-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { APP_EXIT_ADAPTER } from '../../shared/platform/app-exit';
 import { INSTALLED_APP_CHECK } from '../../shared/platform/app-launcher';
 import { ESSEmployee } from '../../shell/models/ess-employee';

@@ -1,20 +1,8 @@
-import {
-  Component,
-  ElementRef,
-  input,
-  output,
-  viewChild,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../ionic/icon';
+import { Component, ElementRef, input, output, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { PickedFile, readChosenFile } from './file-attachment';
-
-// The Ionic elements this file's templates use.
-defineIonInput();
-defineIonButton();
-defineIonIcon();
 
 /** Shown when a chosen file cannot be read. */
 export const FILE_UNREADABLE = 'The file could not be read.';
@@ -26,7 +14,7 @@ export const FILE_UNREADABLE = 'The file could not be read.';
  * data URL, and a chooser closed without a file counts as a removal.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonIcon, IonInput],
   selector: 'app-file-box',
   templateUrl: './file-box.component.html',
   styleUrl: './form-fields.scss',

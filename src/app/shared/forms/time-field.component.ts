@@ -1,15 +1,10 @@
-import { Component, forwardRef, Input, signal, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, forwardRef, Input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonModal } from '../ionic/modal';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInput } from '@ionic/angular/ion-input';
 import { toTime24 } from './local-time';
-
-// The Ionic elements this file's templates use.
-defineIonInput();
-defineIonContent();
-defineIonDatetime();
 
 /**
  * A read-only time field: a tap, or Enter or Space while it has the focus, opens the 24-hour
@@ -18,10 +13,9 @@ defineIonDatetime();
  * and "Done" takes the time the wheel shows, whether or not it was turned.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-time-field',
   templateUrl: './time-field.component.html',
-  imports: [IonModal],
+  imports: [IonContent, IonDatetime, IonInput, IonModal],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TimeFieldComponent), multi: true },
   ],

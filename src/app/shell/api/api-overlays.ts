@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { LoadingController } from '../../shared/ionic/loading-controller';
-import { ToastController } from '../../shared/ionic/toast-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** Delay before `dismissLoader` closes the topmost loading overlay. */
 export const LOADER_DISMISS_DELAY_MS = 1000;

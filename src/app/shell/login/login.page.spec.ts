@@ -1,4 +1,3 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { provideIonic } from '../../shared/ionic/provide-ionic';
@@ -30,7 +29,6 @@ async function open(...scans: (string | Error)[]) {
   TestBed.configureTestingModule({
     imports: [FormsModule],
     declarations: [LoginPage],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideIonic(),
       SignInService,
