@@ -260,6 +260,7 @@ export class Tab2Page {
       cssClass: 'clockinoutalert',
       breakpoints: [0, 0.75],
       initialBreakpoint: 0.75,
+      handleBehavior: 'none',
     });
     await modal.present();
   }
