@@ -68,9 +68,13 @@ describe('the tab shell', () => {
     async (tab) => {
       const { screen } = await renderShell(`/menutab/tabs/${tab}`);
       const bar = screen.querySelector('ion-tab-bar') as HTMLIonTabBarElement;
-      expect(bar.selectedTab).toBe(tab);
-      const selected = [...screen.querySelectorAll('ion-tab-button.tab-selected')];
-      expect(selected.map((button) => button.getAttribute('tab'))).toEqual([tab]);
+      // The tabs mark the selection once the tab's page has entered, later on a busy machine;
+      // without the marking this waits its full second and fails.
+      await vi.waitFor(() => expect(bar.selectedTab).toBe(tab));
+      await vi.waitFor(() => {
+        const selected = [...screen.querySelectorAll('ion-tab-button.tab-selected')];
+        expect(selected.map((button) => button.getAttribute('tab'))).toEqual([tab]);
+      });
     },
   );
 
