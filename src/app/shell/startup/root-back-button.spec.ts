@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController, Platform } from '@ionic/angular/common';
+import { alertController, loadingController, modalController } from '@ionic/core/components';
 import { APP_EXIT_ADAPTER } from '../../shared/platform/app-exit/app-exit-adapter.provider';
 import { FakeAppExitAdapter } from '../../shared/platform/app-exit/fake-app-exit-adapter';
 import { BackSteps, pressBack, RootBackButton } from './root-back-button';
@@ -80,11 +81,14 @@ describe('RootBackButton', () => {
     expect(exit.minimized).toBe(0);
   });
 
-  it('keeps the app while an overlay is shown on the root screen', async () => {
-    const alert = Object.assign(document.createElement('ion-alert'), { overlayIndex: 1 });
-    document.body.appendChild(alert);
-    cleanups.push(() => alert.remove());
+  it.each([
+    ['a modal', modalController],
+    ['an alert', alertController],
+    ['a loading overlay', loadingController],
+  ])('keeps the app while %s is shown on the root screen', async (_, controller) => {
+    vi.spyOn(controller, 'getTop').mockResolvedValue({} as never);
     await pressPhoneBack();
+    expect(pop).toHaveBeenCalledTimes(1);
     expect(exit.minimized).toBe(0);
   });
 

@@ -1,7 +1,8 @@
-import { inject, Injectable, Injector } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular/common';
-import type { Subscription } from 'rxjs';
-import { APP_EXIT_ADAPTER } from '../../shared/platform/app-exit/app-exit-adapter.provider';
+import { DOCUMENT } from '@angular/common';
+import { inject, Injectable, Injector, NgZone } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import type { BackButtonEvent } from '@ionic/core/components';
+import { ionicOverlayOpen } from './ionic-overlay-open';
 
 /**
  * The priority of the app's back handling in Ionic's back button event: above the page
@@ -36,26 +37,6 @@ export async function pressBack(steps: BackSteps): Promise<BackOutcome> {
   return 'left';
 }
 
-/** Whether an Ionic overlay (other than a toast) is shown, asked of Ionic's controllers. */
-export async function ionicOverlayOpen(): Promise<boolean> {
-  const {
-    actionSheetController,
-    alertController,
-    loadingController,
-    modalController,
-    popoverController,
-  } = await import('@ionic/core/components');
-  const controllers = [
-    actionSheetController,
-    alertController,
-    loadingController,
-    modalController,
-    popoverController,
-  ];
-  const tops = await Promise.all(controllers.map((controller) => controller.getTop()));
-  return tops.some((top) => top !== undefined);
-}
-
 /**
  * Handles the phone's back button for the whole app, through Ionic's back button event (which
  * the App plugin's back callback feeds): back at the root leaves the app, everywhere else it goes
@@ -63,22 +44,35 @@ export async function ionicOverlayOpen(): Promise<boolean> {
  */
 @Injectable({ providedIn: 'root' })
 export class RootBackButton {
-  private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
-  private subscription?: Subscription;
+  private started = false;
 
   /** Run once by the start-up; a second call does nothing. */
   start(): void {
-    if (this.subscription) return;
+    if (this.started) return;
+    this.started = true;
     const steps: BackSteps = {
       pop: () => this.nav.pop(),
       overlayOpen: ionicOverlayOpen,
-      leave: () => this.injector.get(APP_EXIT_ADAPTER).minimize(),
+      leave: () => this.minimize(),
     };
-    // Ionic waits for the returned promise, so a second press does not overlap the first.
-    this.subscription = this.platform.backButton.subscribeWithPriority(ROOT_BACK_PRIORITY, () =>
-      pressBack(steps),
-    );
+    // Ionic's back button event: each press asks every listener to register a handler, and runs
+    // the one of the highest priority; it waits for the returned promise, so that a second press
+    // does not overlap the first.
+    this.document.addEventListener('ionBackButton', (event) => {
+      (event as BackButtonEvent).detail.register(ROOT_BACK_PRIORITY, () =>
+        this.zone.run(() => pressBack(steps)),
+      );
+    });
+  }
+
+  /** Loaded on the first press: the plugin runtime stays out of the start-up's code. */
+  private async minimize(): Promise<void> {
+    const { APP_EXIT_ADAPTER } =
+      await import('../../shared/platform/app-exit/app-exit-adapter.provider');
+    await this.injector.get(APP_EXIT_ADAPTER).minimize();
   }
 }
