@@ -56,4 +56,13 @@ describe('TimelinePage', () => {
       Array.from(screen.querySelectorAll('.step'), (step) => lineTexts(step, '.step-badge, h3, p')),
     ).toEqual(['1 | Applied | Tue , 04 Mar 09:30', '2 | Approved | Wed , 05 Mar 14:05 | ok']);
   });
+
+  it('covers the heading with the picture shipped for it, darkened by an overlay', async () => {
+    const api = new FakeServerClient().answer('GetEmployeeLeaveEntryAproverDeatails', of([]));
+    const screen = await render(api, { objEmployeeLeaveEntry: { EmployeeLeaveEntryId: 7 } });
+    const cover = (screen.querySelector('.cover') as HTMLElement).style.backgroundImage;
+    expect(cover).toMatch(
+      /^linear-gradient\(rgba\(0, 0, 0, 0\.55\).*url\("?assets\/img\/timeline-cover\.png"?\)$/,
+    );
+  });
 });
