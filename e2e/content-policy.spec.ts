@@ -9,6 +9,9 @@ test('the page refuses scripts, frames and plugins from elsewhere', async ({
 }) => {
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeVisible();
+  // The settings' policy joins the one of index.html on the settings' first read, which on a
+  // busy machine may come after the app shell shows.
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveCount(2);
   const refused = await page.evaluate(async () => {
     const seen = new Set<string>();
     const blocked = new Set<string>();

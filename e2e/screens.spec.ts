@@ -239,3 +239,104 @@ test('the offline page and the permission walk-through', async ({ page }, info) 
   await tour.capture('permissionscreen');
   tour.expectClean();
 });
+
+// The screens whose layout, pictures and hints follow their descriptions closely: saved as
+// layout-<name>.png beside the others, so that a change of their look can be compared.
+test.describe('layouts', () => {
+  test('the screens and pieces whose look is described', async ({ page, standin }, info) => {
+    test.setTimeout(180_000);
+    const tour = new Tour(page, 'employee', info);
+    // A photo path that climbs out of its folder is refused: the profile shows its fallback.
+    await standin.state('employees.acme/jdoe.EmployeeImageURL', '~/Uploads/../web.config');
+    await signIn(page, USERS.employee);
+
+    await page.locator('ion-tab-button[tab="tab2"]').click();
+    await expect(page).toHaveURL(/\/menutab\/tabs\/tab2$/);
+    await expect(page.locator('app-tab2 [data-testid="address"]')).not.toBeEmpty();
+    // The clock screen starts with its map: no title bar above it.
+    await expect(page.locator('app-tab2 ion-header')).toHaveCount(0);
+    await tour.capture('layout-tab2');
+    // The notch under the centre button is cut out of the bar: the bar paints no background.
+    await expect(page.locator('ion-tab-bar')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await page.screenshot({
+      path: path.join(info.project.outputDir, 'screens', 'employee', 'layout-tab-bar.png'),
+      clip: { x: 0, y: 844 - 110, width: 390, height: 110 },
+    });
+
+    await page.locator('ion-tab-button[tab="profile"]').click();
+    await expect(page.locator('app-profile .photo__picture')).toHaveAttribute(
+      'src',
+      'assets/img/NoProfile.png',
+    );
+    await tour.capture('layout-profile-refused-photo');
+
+    await page.locator('ion-tab-button[tab="leavesummary"]').click();
+    await page.locator('app-leavesummary ion-item.leave-balance').first().click();
+    const entries = page.locator('ion-modal app-leaveentries');
+    await entries.locator('ion-card.leave-entry').first().click();
+    await expect(page.locator('ion-modal app-timeline .step')).toHaveCount(2);
+    await expect(page.locator('ion-modal app-timeline .cover')).toHaveCSS(
+      'background-image',
+      /linear-gradient.*url\(".*\/assets\/img\/timeline-cover\.png"\)/,
+    );
+    expect((await page.request.get('/assets/img/timeline-cover.png')).ok()).toBe(true);
+    await tour.capture('layout-timeline');
+    await page.locator('ion-modal app-timeline ion-header ion-button').click();
+    await expect(page.locator('ion-modal app-timeline')).toHaveCount(0);
+    await entries.locator('ion-header ion-button').first().click();
+    await expect(entries).toHaveCount(0);
+
+    await page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click();
+    const leaveForm = page.locator('ion-modal app-applyleave');
+    const select = leaveForm.locator('app-file-box').getByRole('button', { name: 'Select a file' });
+    await select.scrollIntoViewIfNeeded();
+    // A press held on the upload button shows its hint above it, as a touch screen has no hover.
+    await select.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
+    await page.waitForTimeout(800);
+    await expect(page.getByRole('tooltip')).toHaveText('Select a file');
+    await tour.capture('layout-file-box-hold');
+    await select.dispatchEvent('pointerup', { pointerType: 'touch', isPrimary: true });
+    await leaveForm.locator('ion-header ion-button').first().click();
+    await expect(leaveForm).toHaveCount(0);
+
+    for (const [section, card] of [
+      ['Attendance', 'otclaim'],
+      ['Attendance', 'attendence-info'],
+      ['HRMS', 'location'],
+      ['Payroll', 'annual-earning'],
+    ]) {
+      await openCard(page, section, card);
+      await tour.capture(`layout-${card}`);
+    }
+    await expect(page.locator('app-location ion-header')).toHaveCount(0);
+    await expect(page.locator('app-annual-earning app-chart path.slice')).toHaveCount(2);
+    await expect(page.locator('app-annual-earning app-chart .legend')).toHaveCount(0);
+    await expect(page.locator('app-otclaim ion-item.ot-claim img').first()).toHaveAttribute(
+      'src',
+      'assets/img/icons/person-clock.png',
+    );
+    await expect(page.locator('app-attendence-info .attendance-day img').first()).toHaveAttribute(
+      'src',
+      'assets/img/icons/calendar-check.png',
+    );
+
+    await openCard(page, 'HRMS', 'invitation-list');
+    await page
+      .locator('app-invitation-list')
+      .getByRole('button', { name: 'Create Invitaion' })
+      .click();
+    const prompt = page.locator('ion-alert');
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(page.locator('ion-modal app-add-invitation')).toBeVisible();
+    // Its fields stand apart like those of the other forms, each label clear of the box above.
+    const boxes = await page
+      .locator('ion-modal app-add-invitation ion-input, ion-modal app-add-invitation ion-select')
+      .evaluateAll((fields) => fields.map((field) => field.getBoundingClientRect().toJSON()));
+    for (let i = 1; i < boxes.length; i++) {
+      expect(boxes[i].top - boxes[i - 1].bottom).toBeGreaterThanOrEqual(8);
+    }
+    await tour.capture('layout-invitation-form');
+    tour.expectClean();
+  });
+});

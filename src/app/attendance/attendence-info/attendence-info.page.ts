@@ -45,6 +45,7 @@ defineIonBadge();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-attendence-info',
   templateUrl: './attendence-info.page.html',
+  styleUrl: './attendence-info.page.scss',
   imports: [DateDisplayPipe],
 })
 export class AttendenceInfoPage implements OnInit {

@@ -9,9 +9,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { AlertController } from '../../shared/ionic/alert-controller';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineIonGrid } from '@ionic/core/components/ion-grid.js';
 import { defineCustomElement as defineIonRow } from '@ionic/core/components/ion-row.js';
@@ -37,9 +34,6 @@ import { punchReplyLines, replyText, splitPunchReply } from './punch-reply';
 import { parseTodayPunches, shownTime } from './today-punches';
 
 // The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonToolbar();
-defineIonTitle();
 defineIonContent();
 defineIonGrid();
 defineIonRow();

@@ -2,9 +2,6 @@ import { Component, DestroyRef, inject, OnInit, CUSTOM_ELEMENTS_SCHEMA } from '@
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
@@ -21,9 +18,6 @@ import { MAP_OPTIONS, MAP_ZOOM, markerAt, markerDrop } from './location';
 import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
 
 // The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonToolbar();
-defineIonTitle();
 defineIonContent();
 defineIonSearchbar();
 defineIonList();

@@ -24,7 +24,13 @@ import { submitApplication } from '../../shared/forms/submit-application';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
-import { compOffGrantRequest, CompOffGrantFormValues } from './compoff-grant-request';
+import {
+  COMP_OFF_GRANT_CHOICES,
+  CompOffGrantChoice,
+  compOffGrantRequest,
+  CompOffGrantFormValues,
+} from './compoff-grant-request';
+import { FirstSetOrder } from '../../shared/forms/first-set-order';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
 
@@ -67,6 +73,11 @@ export class ApplycompoffgrantPage implements OnInit {
     ReportingManagerIds: new FormControl<ApproverId[] | null>(null, filledValidator),
     Remarks: new FormControl<string | null>(null, filledValidator),
   });
+  private readonly firstSet = new FirstSetOrder<CompOffGrantChoice>().watch(
+    this.ApplycompoffValidations.controls,
+    COMP_OFF_GRANT_CHOICES,
+    this.destroyRef,
+  );
 
   async ngOnInit(): Promise<void> {
     this.objESSEmployee = await this.store.get('ESSEmployee');
@@ -94,6 +105,7 @@ export class ApplycompoffgrantPage implements OnInit {
     const body = compOffGrantRequest(
       this.ApplycompoffValidations.getRawValue() as CompOffGrantFormValues,
       employee.EmployeeId,
+      this.firstSet.of(COMP_OFF_GRANT_CHOICES),
     );
     submitApplication(this.api, () =>
       this.api.ApplyCompOffGrant<string>(body, employee.ApiAccountName),

@@ -27,7 +27,8 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { DismissResult } from '../../shared/forms/dismiss-result';
-import { otClaimBody, OTClaimFormValues } from './ot-claim';
+import { OT_CLAIM_CHOICES, otClaimBody, OTClaimChoice, OTClaimFormValues } from './ot-claim';
+import { FirstSetOrder } from '../../shared/forms/first-set-order';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
 
@@ -74,6 +75,11 @@ export class ApplyotclaimPage implements OnInit {
   });
   /** Outside the required group; null until the employee types into it. */
   readonly Remarks = new FormControl<string | null>(null);
+  private readonly firstSet = new FirstSetOrder<OTClaimChoice>().watch(
+    { ...this.ApplyOTClaimValidations.controls, Remarks: this.Remarks },
+    OT_CLAIM_CHOICES,
+    this.destroyRef,
+  );
 
   async ngOnInit(): Promise<void> {
     this.actualOT.replies
@@ -112,6 +118,7 @@ export class ApplyotclaimPage implements OnInit {
         Remarks: this.Remarks.value,
       } as OTClaimFormValues,
       employee.EmployeeId,
+      this.firstSet.of(OT_CLAIM_CHOICES),
     );
     submitApplication(this.api, () => this.api.ApplyOTClaim<string>(body, employee.ApiAccountName));
   }

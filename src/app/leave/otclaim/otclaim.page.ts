@@ -45,6 +45,7 @@ defineIonLabel();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-otclaim',
   templateUrl: './otclaim.page.html',
+  styleUrl: './otclaim.page.scss',
   imports: [DateDisplayPipe, StatusBadgeComponent, YearBarComponent],
 })
 export class OTClaimPage implements OnInit {

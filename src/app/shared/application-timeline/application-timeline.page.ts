@@ -43,7 +43,7 @@ defineIonContent();
   templateUrl: './application-timeline.page.html',
   imports: [DateDisplayPipe, TimelineViewComponent],
 })
-export class ApplicationTimelinePage implements OnInit {
+export class TimelinePage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);

@@ -10,6 +10,7 @@ import { defineCustomElement as defineIonInput } from '@ionic/core/components/io
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { defineIonIcon } from '../ionic/icon';
 import { PickedFile, readChosenFile } from './file-attachment';
+import { HoldTooltipDirective } from './hold-tooltip.directive';
 
 // The Ionic elements this file's templates use.
 defineIonInput();
@@ -30,6 +31,7 @@ export const FILE_UNREADABLE = 'The file could not be read.';
   selector: 'app-file-box',
   templateUrl: './file-box.component.html',
   styleUrl: './form-fields.scss',
+  imports: [HoldTooltipDirective],
 })
 export class FileBoxComponent {
   private readonly chooser = viewChild<ElementRef<HTMLInputElement>>('chooser');

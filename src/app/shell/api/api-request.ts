@@ -60,10 +60,13 @@ export function buildRequest(
   return { method: operation.verb, url, body };
 }
 
-/** Reads a reply text as JSON; an empty reply is null. Throws on any other text. */
+/**
+ * Reads a reply text as JSON. Throws on any text that is not JSON, an empty body included:
+ * a server that means "nothing" answers null.
+ */
 export function parseReply(text: string | null): unknown {
   if (text === null || text.trim() === '') {
-    return null;
+    throw new SyntaxError('empty reply');
   }
   return JSON.parse(text);
 }

@@ -175,6 +175,27 @@ describe('KelvraapiService failures', () => {
     expect(spies.toast).toHaveBeenCalledWith(error.message);
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['a body of blanks', ' \r\n'],
+  ])('fails on %s with a success status, as a reply that is not JSON', (_case, body) => {
+    const outcome = watch(bed.api.ApplyOTClaim({}, 'T'));
+    bed.http.expectOne(() => true).flush(body, { status: 200, statusText: 'OK' });
+    expect(outcome.replies).toEqual([]);
+    expect((outcome.errors[0] as ApiError).kind).toBe('not-json');
+    expect(spies.toast).toHaveBeenCalledWith(FAILURE_WORDS.notJson);
+  });
+
+  it('fails a sign-in whose reply is empty, and hands on the null of a refused one', () => {
+    const empty = watch(bed.api.LoginEmployee(LOGIN as never));
+    bed.http.expectOne(() => true).flush('', { status: 200, statusText: 'OK' });
+    expect(empty.replies).toEqual([]);
+    expect(JSON.parse((empty.errors[0] as Error).message)).toMatchObject({ kind: 'not-json' });
+    const refused = watch(bed.api.LoginEmployee(LOGIN as never));
+    bed.http.expectOne(() => true).flush('null', { status: 200, statusText: 'OK' });
+    expect(refused).toEqual({ replies: [null], errors: [] });
+  });
+
   it('fails a request without an answer when the time limit passes', () => {
     vi.useFakeTimers();
     try {
@@ -337,7 +358,7 @@ describe('KelvraapiService session', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('signs out by removing "TOKEN_KEY" only and returning to the root path', async () => {
+  it('signs out by removing "TOKEN_KEY" only, leaving the navigation to its caller', async () => {
     const bed = setUpApi({
       TOKEN_KEY: 'AutoLogin',
       loginData: LOGIN,
@@ -349,7 +370,7 @@ describe('KelvraapiService session', () => {
     expect([...bed.engine.data.keys()].sort()).toEqual(['ESSEmployee', 'loginData']);
     expect(bed.api.isAuthenticated).toBe(false);
     expect(bed.api.base_path).toBe(LOGIN.Url);
-    expect(navigate).toHaveBeenCalledWith('/', { replaceUrl: true });
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

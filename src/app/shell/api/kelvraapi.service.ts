@@ -86,11 +86,10 @@ export class KelvraapiService {
     }
   }
 
-  /** Signs out: only "TOKEN_KEY" goes; then the app returns to its root path. */
+  /** Signs out: only "TOKEN_KEY" goes. The caller navigates away itself once this completes. */
   async logout(): Promise<void> {
     this.isAuthenticated = false;
     await this.store.remove('TOKEN_KEY');
-    this.router.navigateByUrl('/', { replaceUrl: true }).catch(() => false);
   }
 
   /** A toast of 3000 ms; returns at once. */

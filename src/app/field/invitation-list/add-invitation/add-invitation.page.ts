@@ -46,6 +46,7 @@ function required<T extends string | number>(): FormControl<T> {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-add-invitation',
   templateUrl: './add-invitation.page.html',
+  styleUrl: '../../../shared/forms/form-fields.scss',
   imports: [IonicValueAccessor, ReactiveFormsModule, DateFieldComponent, FormToolbarComponent],
 })
 export class AddInvitationPage implements OnInit {
