@@ -1,0 +1,40 @@
+/**
+ * Ionic's title keeps its text on one line and cuts it with an ellipsis, inside its shadow
+ * root, where the app's styles cannot reach. At large text sizes that hides most of a title,
+ * so each title is given a style of its own that lets the text wrap instead.
+ */
+// Ionic's own sheet may be adopted after this one, so this rule is the more specific.
+const WRAPPING = ':host .toolbar-title { white-space: normal; overflow-wrap: break-word; }';
+
+let sheet: CSSStyleSheet | null = null;
+
+function wrap(title: Element): void {
+  const root = title.shadowRoot;
+  if (
+    !root ||
+    typeof CSSStyleSheet === 'undefined' ||
+    !('replaceSync' in CSSStyleSheet.prototype)
+  ) {
+    return;
+  }
+  sheet ??= new CSSStyleSheet();
+  if (sheet.cssRules.length === 0) sheet.replaceSync(WRAPPING);
+  if (!root.adoptedStyleSheets.includes(sheet)) {
+    root.adoptedStyleSheets = [...root.adoptedStyleSheets, sheet];
+  }
+}
+
+/** Lets every `ion-title`, present and to come, wrap its text once the element is defined. */
+export function wrapTitles(doc: Document): void {
+  const registry = doc.defaultView?.customElements;
+  if (!registry) return;
+  void registry.whenDefined('ion-title').then((title) => {
+    const proto = title.prototype as HTMLElement & { connectedCallback?: () => void };
+    const connected = proto.connectedCallback;
+    proto.connectedCallback = function (this: HTMLElement) {
+      connected?.call(this);
+      wrap(this);
+    };
+    doc.querySelectorAll('ion-title').forEach(wrap);
+  });
+}
