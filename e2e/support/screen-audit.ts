@@ -22,7 +22,7 @@ export const TARGET_EXCLUSIONS: readonly string[] = [
 export const CLIP_EXCLUSIONS: readonly string[] = [
   'a carousel (.swiper): its slides sit side by side by design and show one at a time',
   'controls behind an open modal, popover, alert or action sheet: the overlay covers them on purpose',
-  'controls scrolled out of their scrolling box: they are reached by scrolling',
+  'controls scrolled out of their scrolling box, or covered only until scrolled: scrolling reaches them',
 ];
 
 export interface TargetFigure {
@@ -267,18 +267,31 @@ export async function clippedAndCovered(page: Page): Promise<string[]> {
       ),
     ];
     const top = overlays.at(-1);
+    /** What covers the middle of the control, or null when the control itself is hit there. */
+    const coverOf = (el: Element): Element | null => {
+      const box = el.getBoundingClientRect();
+      const v = visibleRect(el);
+      const x = (box.left + box.right) / 2;
+      const y = (box.top + box.bottom) / 2;
+      if (x < v.l || x > v.r || y < v.t || y > v.b) return null;
+      const hit = deepHit(x, y);
+      return hit && !contains(el, hit) && !contains(hit, el) ? hit : null;
+    };
     for (const el of document.querySelectorAll(CONTROLS)) {
       if (hidden(el)) continue;
       if (top && !contains(top, el)) continue;
       if (parentOf(el)?.closest?.('ion-item[button], .card, [role="button"]')) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      const v = visibleRect(el);
-      const x = (box.left + box.right) / 2;
-      const y = (box.top + box.bottom) / 2;
-      if (x < v.l || x > v.r || y < v.t || y > v.b) continue;
-      const hit = deepHit(x, y);
-      if (hit && !contains(el, hit) && !contains(hit, el)) {
+      if (!coverOf(el)) continue;
+      // A control that scrolling brings clear of what covers it (a floating button, the tab
+      // bar) is reachable; one that stays covered is not. The scroll positions are put back.
+      const scrolled: [Element, number][] = [];
+      for (let at = parentOf(el); at; at = parentOf(at)) scrolled.push([at, at.scrollTop]);
+      el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const hit = coverOf(el);
+      for (const [at, position] of scrolled) at.scrollTop = position;
+      if (hit) {
         const label = (el.getAttribute('aria-label') ?? el.textContent ?? '')
           .trim()
           .replace(/\s+/g, ' ');
@@ -315,10 +328,10 @@ export class ScreenAudit {
   async check(name: string, axeFindings: number): Promise<void> {
     const targets = await measureTargets(this.page);
     await setTextSize(this.page, 200);
-    await this.page.waitForTimeout(400);
+    // Ionic's fields place their labels after a resize; give them a moment.
+    await this.page.waitForTimeout(300);
     const clipped = await clippedAndCovered(this.page);
     await setTextSize(this.page, 100);
-    await this.page.waitForTimeout(200);
     const line =
       `${name}: smallest target ${targets.smallest} px (${targets.what}) of ${targets.count}; ` +
       `200% text: ${clipped.length ? clipped.join('; ') : 'nothing clipped'}; ` +
@@ -329,4 +342,73 @@ export class ScreenAudit {
       this.failures.push(`${name}: target under ${MIN_TARGET} px: ${small}`);
     for (const c of clipped) this.failures.push(`${name}: at 200% text ${c}`);
   }
+}
+
+/**
+ * Controls of the topmost layer (the open overlay, or else the page) that cannot be brought
+ * into view and tapped: each is scrolled to, and its middle must then lie in the window and
+ * hit the control itself. The scroll positions are put back.
+ */
+export async function unreachableControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const hostOf = (el: Element): Element | null => {
+      const root = el.getRootNode();
+      return root instanceof ShadowRoot ? root.host : null;
+    };
+    const parentOf = (el: Element): Element | null =>
+      (el.assignedSlot as Element | null) ?? el.parentElement ?? hostOf(el);
+    const contains = (outer: Element, inner: Element | null) => {
+      for (let at = inner; at; at = parentOf(at)) if (at === outer) return true;
+      return false;
+    };
+    const deepHit = (x: number, y: number): Element | null => {
+      let hit = document.elementFromPoint(x, y);
+      while (hit?.shadowRoot) {
+        const inner = hit.shadowRoot.elementFromPoint(x, y);
+        if (!inner || inner === hit) break;
+        hit = inner;
+      }
+      return hit;
+    };
+    const overlays = [
+      ...document.querySelectorAll(
+        'ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden), ion-alert, ion-action-sheet',
+      ),
+    ];
+    const top =
+      overlays.at(-1) ??
+      document.querySelector('.ion-page:not(.ion-page-hidden) .ion-page:not(.ion-page-hidden)') ??
+      document.body;
+    const out: string[] = [];
+    const controls = top.querySelectorAll(
+      'ion-button, ion-tab-button, ion-segment-button, ion-item[button], ion-select, ion-input, ion-textarea, ion-searchbar, ion-checkbox, ion-toggle, ion-fab-button',
+    );
+    for (const el of controls) {
+      if (!el.checkVisibility({ checkVisibilityCSS: true })) continue;
+      let skip = false;
+      for (let at: Element | null = el; at; at = parentOf(at)) {
+        if (at.matches('.ion-page-hidden, .overlay-hidden, [hidden]')) skip = true;
+      }
+      if (skip) continue;
+      const scrolled: [Element, number][] = [];
+      for (let at = parentOf(el); at; at = parentOf(at)) scrolled.push([at, at.scrollTop]);
+      el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const box = el.getBoundingClientRect();
+      const x = (box.left + box.right) / 2;
+      const y = (box.top + box.bottom) / 2;
+      const inView = x >= 0 && x <= innerWidth && y >= 0 && y <= innerHeight;
+      const hit = inView ? deepHit(x, y) : null;
+      for (const [at, position] of scrolled) at.scrollTop = position;
+      if (!inView || !hit || (!contains(el, hit) && !contains(hit, el))) {
+        const label = (el.getAttribute('aria-label') ?? el.textContent ?? '')
+          .trim()
+          .replace(/\s+/g, ' ');
+        const where = inView
+          ? `covered by ${hit?.tagName.toLowerCase()}.${hit?.className}`
+          : 'out of view';
+        out.push(`${el.tagName.toLowerCase()} "${label.slice(0, 30)}" ${where}`);
+      }
+    }
+    return out;
+  });
 }

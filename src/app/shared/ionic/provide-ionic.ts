@@ -22,6 +22,8 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       doc.documentElement.classList.add('ion-ce');
       initialize(config);
       wrapTitles(doc);
+      // Forms come later than the first screen: this part loads on its own.
+      void import('./disabled-submit').then((submits) => submits.reachableDisabledSubmits(doc));
     }),
     provideComponentInputBinding(),
     AngularDelegate,

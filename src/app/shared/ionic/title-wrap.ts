@@ -24,17 +24,28 @@ function wrap(title: Element): void {
   }
 }
 
-/** Lets every `ion-title`, present and to come, wrap its text once the element is defined. */
+/**
+ * Lets every `ion-title` wrap its text. The browser reads an element's callbacks when it is
+ * defined, so the title's class is amended as the screen that first uses it defines it; titles
+ * defined before this runs (as in unit tests) are amended where they stand.
+ */
 export function wrapTitles(doc: Document): void {
   const registry = doc.defaultView?.customElements;
   if (!registry) return;
-  void registry.whenDefined('ion-title').then((title) => {
-    const proto = title.prototype as HTMLElement & { connectedCallback?: () => void };
-    const connected = proto.connectedCallback;
-    proto.connectedCallback = function (this: HTMLElement) {
-      connected?.call(this);
-      wrap(this);
-    };
+  if (registry.get('ion-title')) {
     doc.querySelectorAll('ion-title').forEach(wrap);
-  });
+    return;
+  }
+  const define = registry.define.bind(registry);
+  registry.define = (name, element, options) => {
+    if (name === 'ion-title') {
+      const proto = element.prototype as HTMLElement & { connectedCallback?: () => void };
+      const connected = proto.connectedCallback;
+      proto.connectedCallback = function (this: HTMLElement) {
+        connected?.call(this);
+        wrap(this);
+      };
+    }
+    define(name, element, options);
+  };
 }

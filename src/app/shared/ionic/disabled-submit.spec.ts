@@ -1,0 +1,65 @@
+import { disabledDescription, missingFields, reachableDisabledSubmits } from './disabled-submit';
+
+function form(html: string): HTMLFormElement {
+  const element = document.createElement('form');
+  element.innerHTML = html;
+  document.body.append(element);
+  return element;
+}
+
+describe('missingFields', () => {
+  it.each([
+    ['no field invalid', '<ion-input formcontrolname="a" label="From" class="ng-valid">', []],
+    [
+      'invalid fields by their label, in order',
+      '<ion-input formcontrolname="a" label="From Date" class="ng-invalid"></ion-input>' +
+        '<ion-select formcontrolname="b" label="Select Leave" class="ng-invalid"></ion-select>' +
+        '<ion-input formcontrolname="c" label="Remarks" class="ng-valid"></ion-input>',
+      ['From Date', 'Select Leave'],
+    ],
+    [
+      'an aria-label, else the control name',
+      '<app-file-box formcontrolname="file" aria-label="Attachment" class="ng-invalid"></app-file-box>' +
+        '<div formcontrolname="Approvers" class="ng-invalid"></div>',
+      ['Attachment', 'Approvers'],
+    ],
+  ])('%s', (_, html, expected) => {
+    expect(missingFields(form(html))).toEqual(expected);
+  });
+
+  it('says what is missing, or nothing when it cannot tell', () => {
+    expect(
+      disabledDescription(form('<i formcontrolname="a" label="To" class="ng-invalid"></i>')),
+    ).toBe('Still missing: To');
+    expect(disabledDescription(null)).toBeNull();
+  });
+});
+
+describe('reachableDisabledSubmits', () => {
+  it('keeps a disabled submit focusable and described, and lets no click through', async () => {
+    const shell = form(
+      '<ion-input formcontrolname="a" label="From Date" class="ng-invalid"></ion-input>' +
+        '<ion-button type="submit"></ion-button>',
+    );
+    const host = shell.querySelector('ion-button') as HTMLElement & { disabled: boolean };
+    const inner = host.attachShadow({ mode: 'open' }).appendChild(document.createElement('button'));
+    host.disabled = true;
+    inner.disabled = true;
+    let clicks = 0;
+    host.addEventListener('click', () => clicks++);
+    reachableDisabledSubmits(document);
+
+    expect(inner.disabled).toBe(false);
+    expect(inner.getAttribute('aria-disabled')).toBe('true');
+    expect(inner.getAttribute('aria-description')).toBe('Still missing: From Date');
+    inner.click();
+    expect(clicks).toBe(0);
+
+    host.disabled = false;
+    host.dispatchEvent(new FocusEvent('focusin'));
+    expect(inner.hasAttribute('aria-disabled')).toBe(false);
+    expect(inner.hasAttribute('aria-description')).toBe(false);
+    inner.click();
+    expect(clicks).toBe(1);
+  });
+});
