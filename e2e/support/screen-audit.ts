@@ -15,7 +15,7 @@ export const TARGET_EXCLUSIONS: readonly string[] = [
   'a link or button inside a larger tappable row (ion-item button, .card, [role=button]) ' +
     'that takes the same tap: the row is the target',
   'the hidden native file input: the file box opens it',
-  'ion-content and elements whose only tabindex is for scrolling (a region, not a target)',
+  'ion-content and focusable scrolling regions (role="region"): a region, not a target',
 ];
 
 /** What the 200% check leaves out, each with its reason. */
@@ -123,6 +123,7 @@ export async function measureTargets(page: Page): Promise<TargetFigure> {
       if (el.matches('ion-content, ion-router-outlet, ion-tabs, ion-app, ion-modal, ion-popover'))
         continue;
       if (el.matches('input[type="file"]')) continue;
+      if (el.matches('[role="region"]')) continue;
       if (el.matches('ion-item') && !el.matches('[button], [href]')) continue;
       if (closestComposed(el, HOSTS) && !el.matches(HOSTS)) continue;
       if (!el.matches(ROWS) && closestComposed(el, ROWS)) continue;

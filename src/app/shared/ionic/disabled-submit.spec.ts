@@ -1,4 +1,9 @@
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { ionicReady } from '../../testing/ionic-ready';
 import { disabledDescription, missingFields, reachableDisabledSubmits } from './disabled-submit';
+
+/** Lets mutation observers and Ionic's drawing run. */
+const settled = () => new Promise((done) => setTimeout(done, 20));
 
 function form(html: string): HTMLFormElement {
   const element = document.createElement('form');
@@ -37,17 +42,19 @@ describe('missingFields', () => {
 
 describe('reachableDisabledSubmits', () => {
   it('keeps a disabled submit focusable and described, and lets no click through', async () => {
+    defineIonButton();
     const shell = form(
       '<ion-input formcontrolname="a" label="From Date" class="ng-invalid"></ion-input>' +
-        '<ion-button type="submit"></ion-button>',
+        '<ion-button type="submit">Apply</ion-button>',
     );
-    const host = shell.querySelector('ion-button') as HTMLElement & { disabled: boolean };
-    const inner = host.attachShadow({ mode: 'open' }).appendChild(document.createElement('button'));
+    const host = shell.querySelector('ion-button') as HTMLIonButtonElement;
     host.disabled = true;
-    inner.disabled = true;
     let clicks = 0;
     host.addEventListener('click', () => clicks++);
     reachableDisabledSubmits(document);
+    await ionicReady(shell);
+    await settled();
+    const inner = host.shadowRoot?.querySelector('button') as HTMLButtonElement;
 
     expect(inner.disabled).toBe(false);
     expect(inner.getAttribute('aria-disabled')).toBe('true');
@@ -56,10 +63,12 @@ describe('reachableDisabledSubmits', () => {
     expect(clicks).toBe(0);
 
     host.disabled = false;
-    host.dispatchEvent(new FocusEvent('focusin'));
+    await ionicReady(shell);
+    await settled();
     expect(inner.hasAttribute('aria-disabled')).toBe(false);
     expect(inner.hasAttribute('aria-description')).toBe(false);
     inner.click();
     expect(clicks).toBe(1);
+    shell.remove();
   });
 });

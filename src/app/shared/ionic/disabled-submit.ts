@@ -63,19 +63,19 @@ function track(host: IonicButton): void {
     }
   };
   host.addEventListener('focusin', sync);
-  const watch = () => {
-    const inner = host.shadowRoot?.querySelector('button');
-    if (!inner) return;
-    // Ionic sets the inner button's disabled as it draws, and reflects the state on the element.
-    const observer = new MutationObserver(sync);
-    observer.observe(inner, { attributes: true, attributeFilter: ['disabled'] });
-    observer.observe(host, { attributes: true, attributeFilter: ['disabled'] });
-    sync();
-  };
-  const ready = (host as HTMLElement & { componentOnReady?: () => Promise<unknown> })
-    .componentOnReady;
-  if (ready) void ready.call(host).then(watch);
-  else watch();
+  // Ionic draws its inner button after the element connects and sets its disabled as it draws;
+  // the element's own disabled is reflected as an attribute.
+  const observer = new MutationObserver(sync);
+  if (host.shadowRoot) {
+    observer.observe(host.shadowRoot, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['disabled'],
+    });
+  }
+  observer.observe(host, { attributes: true, attributeFilter: ['disabled'] });
+  sync();
 }
 
 const watched = new WeakSet<Document>();

@@ -7,16 +7,12 @@
 const WRAPPING = ':host .toolbar-title { white-space: normal; overflow-wrap: break-word; }';
 
 let sheet: CSSStyleSheet | null = null;
+const hooked = new WeakSet<CustomElementRegistry>();
 
 function wrap(title: Element): void {
   const root = title.shadowRoot;
-  if (
-    !root ||
-    typeof CSSStyleSheet === 'undefined' ||
-    !('replaceSync' in CSSStyleSheet.prototype)
-  ) {
-    return;
-  }
+  // Where a browser cannot adopt style sheets the title keeps Ionic's style.
+  if (!root?.adoptedStyleSheets || typeof CSSStyleSheet === 'undefined') return;
   sheet ??= new CSSStyleSheet();
   if (sheet.cssRules.length === 0) sheet.replaceSync(WRAPPING);
   if (!root.adoptedStyleSheets.includes(sheet)) {
@@ -31,7 +27,8 @@ function wrap(title: Element): void {
  */
 export function wrapTitles(doc: Document): void {
   const registry = doc.defaultView?.customElements;
-  if (!registry) return;
+  if (!registry || hooked.has(registry)) return;
+  hooked.add(registry);
   if (registry.get('ion-title')) {
     doc.querySelectorAll('ion-title').forEach(wrap);
     return;
