@@ -1,6 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, signIn, test, USERS } from './support';
 
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
@@ -173,5 +174,26 @@ test.describe('keyboard and switch users', () => {
     await expect(done).toBeVisible();
     const box = await done.boundingBox();
     expect(Math.round(Math.min(box?.width ?? 0, box?.height ?? 0))).toBeGreaterThanOrEqual(44);
+  });
+
+  test('the month of attendance and the annual earnings scroll from the keyboard', async ({
+    page,
+  }) => {
+    for (const [section, card] of [
+      ['Attendance', 'attendence-info'],
+      ['Payroll', 'annual-earning'],
+    ]) {
+      await page.locator('#menu-button').click();
+      await page.locator(`#section-${section}`).click();
+      await page.locator(`app-menu .card[data-path="${card}"]`).click();
+      const region = page.locator(`app-${card} .scroll-region`);
+      await expect(region).toHaveAttribute('tabindex', '0');
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+      const result = await new AxeBuilder({ page })
+        .withRules(['scrollable-region-focusable'])
+        .include(`app-${card}`)
+        .analyze();
+      expect(result.violations, card).toEqual([]);
+    }
   });
 });
