@@ -156,7 +156,10 @@ test.describe('keyboard and switch users', () => {
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
     await submit.focus();
     await expect(submit).toBeFocused();
-    await expect(submit).toHaveAttribute('aria-description', /^Still missing: .*From Date/);
+    await expect(submit).toHaveAttribute(
+      'aria-description',
+      'Still missing: Select Status, Select Session, Select Reporties, Remarks',
+    );
     // A tap or a key still does nothing while the form is incomplete.
     await page.keyboard.press('Enter');
     await form.locator('ion-button[type="submit"]').dispatchEvent('click');
