@@ -167,7 +167,9 @@ test.describe('keyboard and switch users', () => {
     await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
   });
 
-  test("the date picker's Done is the app's own button, in the app's styles", async ({ page }) => {
+  test("the date picker's Done is the app's own button; it and the days are 44 px", async ({
+    page,
+  }) => {
     await page.locator('ion-tab-button[tab="leavesummary"]').click();
     await page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click();
     await page.locator('app-applyleave app-date-field ion-input').first().click();
@@ -175,8 +177,10 @@ test.describe('keyboard and switch users', () => {
     await expect(picker.locator('ion-datetime.datetime-ready')).toHaveCount(1);
     const done = picker.locator('.picker-buttons ion-button', { hasText: 'Done' });
     await expect(done).toBeVisible();
-    const box = await done.boundingBox();
-    expect(Math.round(Math.min(box?.width ?? 0, box?.height ?? 0))).toBeGreaterThanOrEqual(44);
+    for (const target of [done, picker.locator('ion-datetime button[data-day]').first()]) {
+      const box = await target.boundingBox();
+      expect(Math.round(Math.min(box?.width ?? 0, box?.height ?? 0))).toBeGreaterThanOrEqual(44);
+    }
   });
 
   test('the month of attendance and the annual earnings scroll from the keyboard', async ({
