@@ -20,6 +20,9 @@ test.describe('in landscape (844 x 390)', () => {
       expect(await unreachableControls(page), tab).toEqual([]);
     }
     await page.locator('ion-tab-button[tab="tab2"]').click();
+    // The map pans under a finger: it leaves at least half the window to scroll the page by.
+    const map = await page.locator('app-tab2 .map').boundingBox();
+    expect(map?.height ?? 0).toBeLessThanOrEqual(390 / 2);
     const punchIn = page.locator('app-tab2').getByRole('button', { name: 'Punch in' });
     await punchIn.scrollIntoViewIfNeeded();
     await expect(punchIn).toBeInViewport();
