@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, signIn, test, USERS } from './support';
 import { seriousFindings } from './support/accessibility';
+import { CLIP_EXCLUSIONS, ScreenAudit, TARGET_EXCLUSIONS } from './support/screen-audit';
 
 // Opens every screen that the tab bar, the menu and the dashboard reach, as an employee and as
 // a manager, on a phone-sized view. Each one is saved as a picture under the test output
@@ -73,12 +74,14 @@ class Tour {
   /** Requests that may fail: the stand-in keeps no visitor photos, so the placeholder shows. */
   private readonly mayFail = [/\/VisitorPhoto\//];
   private readonly failedRequests: string[] = [];
+  private readonly audit: ScreenAudit;
 
   constructor(
     private readonly page: Page,
     private readonly who: Who,
     private readonly info: TestInfo,
   ) {
+    this.audit = new ScreenAudit(page);
     page.on('request', () => this.inFlight++);
     page.on('requestfinished', () => this.inFlight--);
     page.on('requestfailed', (request) => {
@@ -97,19 +100,22 @@ class Tour {
       const dir = path.join(this.info.project.outputDir, 'screens', this.who);
       await mkdir(dir, { recursive: true });
       await this.page.screenshot({ path: path.join(dir, `${name}.png`) });
-      for (const finding of await seriousFindings(this.page)) {
+      const found = await seriousFindings(this.page);
+      for (const finding of found) {
         const shown = finding.targets.slice(0, 3).map((t) => t.split('\n')[0].slice(-160));
         this.findings.push(
           `${name}: ${finding.impact} ${finding.rule} (${finding.help}) on ${finding.targets.length}: ` +
             shown.join(' | '),
         );
       }
+      await this.audit.check(`${this.who} ${name}`, found.length);
     });
   }
 
   expectClean(): void {
     expect(this.failedRequests, 'failed requests').toEqual([]);
     expect(this.findings, 'serious or critical accessibility findings').toEqual([]);
+    expect(this.audit.failures, 'small targets, or text clipped at 200%').toEqual([]);
   }
 
   private async settle(): Promise<void> {
@@ -138,6 +144,11 @@ async function openCard(page: Page, section: string, cardPath: string): Promise<
   await expect(page).toHaveURL(new RegExp(`/menutab/tabs/${cardPath}$`));
   await expect(page.locator('app-menu')).toHaveCount(0);
 }
+
+test.beforeAll(() => {
+  console.log(`[screen] targets not measured:\n  - ${TARGET_EXCLUSIONS.join('\n  - ')}`);
+  console.log(`[screen] not counted as clipped:\n  - ${CLIP_EXCLUSIONS.join('\n  - ')}`);
+});
 
 for (const who of ['employee', 'manager'] as const) {
   test.describe(`as ${who === 'employee' ? 'an employee' : 'a manager'}`, () => {

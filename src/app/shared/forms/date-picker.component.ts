@@ -5,7 +5,9 @@ import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { toLocalDay } from './local-day';
+import { closePicker } from './picker-buttons';
 
 // The Ionic elements this file's templates use.
 defineIonHeader();
@@ -13,6 +15,7 @@ defineIonToolbar();
 defineIonTitle();
 defineIonContent();
 defineIonDatetime();
+defineIonButton();
 
 /** The calendar in a dialog: hands back the picked local day, or null when cancelled. */
 @Component({
@@ -26,6 +29,7 @@ export class DatePickerComponent {
   /** The day the calendar opens on, "YYYY-MM-DD"; today when empty. */
   @Input() day = '';
   @Input() title = '';
+  readonly closePicker = closePicker;
 
   picked(value: string | string[] | null | undefined): void {
     const day = toLocalDay(Array.isArray(value) ? value[0] : value);

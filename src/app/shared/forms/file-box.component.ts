@@ -49,6 +49,12 @@ export class FileBoxComponent {
     this.chooser()?.nativeElement.click();
   }
 
+  /** Enter and Space on the box open the chooser, as a tap does (Space would type nothing). */
+  chooseByKey(event: Event): void {
+    event.preventDefault();
+    this.choose();
+  }
+
   async onFileSelect(event: Event): Promise<void> {
     const chosen = await readChosenFile(event);
     if (chosen === 'none') this.removed.emit();

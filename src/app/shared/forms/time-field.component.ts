@@ -4,12 +4,15 @@ import { IonModal } from '../ionic/modal';
 import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { toTime24 } from './local-time';
+import { closePicker } from './picker-buttons';
 
 // The Ionic elements this file's templates use.
 defineIonInput();
 defineIonContent();
 defineIonDatetime();
+defineIonButton();
 
 /**
  * A read-only time field: a tap, or Enter or Space while it has the focus, opens the 24-hour
@@ -35,6 +38,7 @@ export class TimeFieldComponent implements ControlValueAccessor {
   readonly wheelTime = signal('');
   readonly open = signal(false);
   readonly disabled = signal(false);
+  readonly closePicker = closePicker;
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 

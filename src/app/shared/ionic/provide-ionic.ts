@@ -7,6 +7,7 @@ import {
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, IonicConfig } from '@ionic/core/components';
+import { wrapTitles } from './title-wrap';
 
 /**
  * Ionic's set-up for an app whose Ionic elements are defined by the screens that use them
@@ -17,8 +18,12 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       // Elements of this build are never hidden until hydrated; Ionic's styles read this class.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      const doc = inject(DOCUMENT);
+      doc.documentElement.classList.add('ion-ce');
       initialize(config);
+      wrapTitles(doc);
+      // Forms come later than the first screen: this part loads on its own.
+      void import('./disabled-submit').then((submits) => submits.reachableDisabledSubmits(doc));
     }),
     provideComponentInputBinding(),
     AngularDelegate,
