@@ -973,3 +973,31 @@ test.describe('fault drill over every screen', () => {
     });
   }
 });
+
+// Enter (the phone keyboard's Go key) in a field of a form that changes data moves on and
+// never sends: only a tap on the form's button, or Enter on the button itself, does. Text areas keep Enter for a new line.
+test.describe('Enter in a form field', () => {
+  for (const row of OPERATIONS.filter((r) => r.typed?.some(([input]) => !/textarea/.test(input)))) {
+    test(`never sends ${row.name}`, async ({ page, standin }) => {
+      test.setTimeout(60_000);
+      await signIn(page, row.user);
+      const form = await row.fill(page);
+      const before = (await standin.log(row.path)).length;
+      for (const [input] of row.typed ?? []) {
+        await form.locator(input).focus();
+        await page.keyboard.press('Enter');
+      }
+      await page.waitForTimeout(700);
+      expect((await standin.log(row.path)).length, 'sent by Enter').toBe(before);
+      for (const [input, value] of row.typed ?? []) {
+        await expect(form.locator(input)).toHaveValue(value);
+      }
+      // The keyboard's activation of the button itself does send.
+      const button = form.locator('ion-button[type="submit"] button');
+      if ((await button.count()) === 0) return;
+      await button.first().focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await standin.log(row.path)).length).toBe(before + 1);
+    });
+  }
+});

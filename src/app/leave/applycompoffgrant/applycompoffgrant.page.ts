@@ -27,6 +27,7 @@ import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { compOffGrantRequest, CompOffGrantFormValues } from './compoff-grant-request';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 // The Ionic elements this file's templates use.
 defineIonHeader();
@@ -46,6 +47,7 @@ type ApproverId = ReportingManager['EmployeeId'];
   templateUrl: './applycompoffgrant.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
   imports: [
+    EnterMovesOnDirective,
     IonicValueAccessor,
     ReactiveFormsModule,
     DateFieldComponent,

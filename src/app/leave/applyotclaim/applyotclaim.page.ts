@@ -30,6 +30,7 @@ import { DismissResult } from '../../shared/forms/dismiss-result';
 import { otClaimBody, OTClaimFormValues } from './ot-claim';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 // The Ionic elements this file's templates use.
 defineIonHeader();
@@ -49,6 +50,7 @@ type ApproverId = ReportingManager['EmployeeId'];
   templateUrl: './applyotclaim.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
   imports: [
+    EnterMovesOnDirective,
     IonicValueAccessor,
     ReactiveFormsModule,
     DateFieldComponent,
