@@ -37,16 +37,20 @@ describe('ApiOverlays toasts', () => {
     vi.useRealTimers();
   });
 
-  it('shows the same text asked for at the same moment once; other texts each once', () => {
+  it("shows a failed load's text asked for again at the same moment once; other texts each once", () => {
     vi.useFakeTimers();
     const { overlays, created } = setUp();
     for (const text of ['Server down', 'Server down', 'Other', 'Server down']) {
-      overlays.showToast(text, 3000);
+      overlays.showToast(text, 3000, true);
     }
     expect(created.map((toast) => toast.message)).toEqual(['Server down', 'Other']);
     vi.advanceTimersByTime(SAME_TOAST_MOMENT_MS);
-    overlays.showToast('Server down', 3000);
+    overlays.showToast('Server down', 3000, true);
     expect(created.map((toast) => toast.message)).toEqual(['Server down', 'Other', 'Server down']);
+    // Without `once` (the answer to a send) every toast shows.
+    overlays.showToast('Saved', 3000);
+    overlays.showToast('Saved', 3000);
+    expect(created.filter((toast) => toast.message === 'Saved')).toHaveLength(2);
   });
 
   it('sits above whichever of the tab bar and the menu button reaches higher', () => {

@@ -47,16 +47,17 @@ export class ApiOverlays {
   private readonly shownAt = new Map<string, number>();
 
   /**
-   * A toast of the text above the tab bar and the menu button. The same text asked for again
-   * at the same moment (several loads of one screen failing alike) shows once, not as a stack.
+   * A toast of the text above the tab bar and the menu button. With `once`, the same text asked
+   * for again at the same moment (several loads of one screen failing alike) shows once, not as
+   * a stack.
    */
-  showToast(message: unknown, duration: number): void {
+  showToast(message: unknown, duration: number, once = false): void {
     const text = messageText(message);
     const now = Date.now();
     for (const [shown, at] of this.shownAt) {
       if (now - at >= SAME_TOAST_MOMENT_MS) this.shownAt.delete(shown);
     }
-    if (this.shownAt.has(text)) return;
+    if (once && this.shownAt.has(text)) return;
     this.shownAt.set(text, now);
     this.toastController
       .create({

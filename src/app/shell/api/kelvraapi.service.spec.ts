@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { EventService } from '../event.service';
 import { ApiError, FAILURE_WORDS } from './api-error';
 import { ConnectionState } from './connection-state';
+import { changesData } from './operation';
+import { OPERATIONS } from './operations';
 import { ApiTestBed, setUpApi, TEST_BASE, TEST_SETTINGS } from './api-test-bed';
 import { KelvraapiService, PAYSLIP_FAILURE_TEXT, READ_RETRY_DELAYS_MS } from './kelvraapi.service';
 
@@ -27,8 +29,12 @@ function watch(call: { subscribe(observer: object): unknown }): Outcome {
 }
 
 function spyOverlays(api: KelvraapiService) {
+  // A failed load's toast and any other toast, in the order asked for.
+  const toast = vi.fn();
+  vi.spyOn(api, 'ShowMessage').mockImplementation(toast);
+  vi.spyOn(api, 'ShowMessageOnce').mockImplementation(toast);
   return {
-    toast: vi.spyOn(api, 'ShowMessage').mockImplementation(() => undefined),
+    toast,
     dismiss: vi.spyOn(api, 'dismissLoader').mockImplementation(() => undefined),
   };
 }
@@ -245,6 +251,34 @@ describe('KelvraapiService failures', () => {
       expect(spies.toast).toHaveBeenCalledExactlyOnceWith(words);
     },
   );
+
+  // Every operation that changes data: an answer lost after it left says it may have been
+  // saved, and nothing is sent again.
+  const CHANGES = Object.entries(OPERATIONS)
+    .filter(([, operation]) => changesData(operation))
+    .map(([name]) => name);
+
+  it('knows which operations change data', () => {
+    expect(CHANGES).toHaveLength(32);
+    expect(CHANGES).not.toContain('LoginEmployee');
+    expect(CHANGES).not.toContain('GetReport');
+  });
+
+  it.each(CHANGES)('%s lost after it left: may have been saved, not sent again', (name) => {
+    const call = (
+      bed.api as unknown as Record<
+        string,
+        (...args: unknown[]) => { subscribe(o: object): unknown }
+      >
+    )[name];
+    const outcome = watch(call.call(bed.api, {}, {}, {}, {}, 'T'));
+    bed.http.expectOne(() => true).error(new ProgressEvent('error'));
+    bed.http.expectNone(() => true);
+    expect(outcome.errors).toHaveLength(1);
+    expect(String(spies.toast.mock.calls[0][0])).toContain(
+      'It may have been saved: check the list before sending it again.',
+    );
+  });
 
   it('words a change that got no answer in time as possibly saved, a read as late', () => {
     vi.useFakeTimers();

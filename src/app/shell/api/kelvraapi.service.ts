@@ -100,6 +100,14 @@ export class KelvraapiService {
     this.overlays.showToast(message, TOAST_DURATION_MS);
   }
 
+  /**
+   * A toast of 3000 ms for a failed load: several loads failing alike at the same moment (a
+   * screen opened while the server is down) show one toast, not a stack.
+   */
+  ShowMessageOnce(message: unknown): void {
+    this.overlays.showToast(message, TOAST_DURATION_MS, true);
+  }
+
   /** A toast of `duration` ms; returns at once. */
   ShowMessageWithTime(message: unknown, duration: number): void {
     this.overlays.showToast(message, duration);
@@ -1037,7 +1045,9 @@ export class KelvraapiService {
     } else if (rule === 'error-json-toast') {
       toast = `error - ${JSON.stringify(error)}`;
     }
-    this.ShowMessage(toast);
+    // A send is one person's action and gets its own answer; loads of a screen fail together.
+    if (changesData(OPERATIONS[name])) this.ShowMessage(toast);
+    else this.ShowMessageOnce(toast);
     return throwError(() => handedOn);
   }
 
