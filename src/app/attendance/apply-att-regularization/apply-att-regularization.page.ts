@@ -23,6 +23,7 @@ import { RegularizationRequest } from '../models/regularization-request';
 import { buildRegularizationRequest, presetDay } from './regularization';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 // The Ionic elements this file's templates use.
 defineIonHeader();
@@ -41,6 +42,7 @@ defineIonIcon();
   selector: 'app-apply-att-regularization',
   templateUrl: './apply-att-regularization.page.html',
   imports: [
+    EnterMovesOnDirective,
     IonicValueAccessor,
     ReactiveFormsModule,
     DateFieldComponent,

@@ -24,6 +24,7 @@ import { AttendanceApi } from '../models/attendance-api';
 import { FileModel, ReportingEmployee, ReportRequest } from '../models/report-request';
 import { ATTENDANCE_SESSIONS, buildReportRequest, reportOutcome } from './report-request';
 import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 // The Ionic elements this file's templates use.
 defineIonHeader();
@@ -49,7 +50,7 @@ function listOrEmpty<T>(reply: unknown): T[] {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-report',
   templateUrl: './report.page.html',
-  imports: [IonicValueAccessor, ReactiveFormsModule, DateFieldComponent],
+  imports: [EnterMovesOnDirective, IonicValueAccessor, ReactiveFormsModule, DateFieldComponent],
 })
 export class ReportPage implements OnInit {
   private readonly api = inject(AttendanceApi);

@@ -21,6 +21,7 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { buildVisitRecord, EmployeeVisitRecord, RECORD_FIELD, VisitForm } from './visit-record';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 // The Ionic elements this file's templates use.
 defineIonHeader();
@@ -38,6 +39,7 @@ defineIonIcon();
   templateUrl: './add-employee-visit.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
   imports: [
+    EnterMovesOnDirective,
     IonicValueAccessor,
     ReactiveFormsModule,
     DateFieldComponent,

@@ -45,6 +45,7 @@ import {
 import { TimeFieldComponent } from '../../shared/forms/time-field.component';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 // The Ionic elements this file's templates use.
 defineIonHeader();
@@ -73,6 +74,7 @@ type ApproverId = ReportingManager['EmployeeId'];
   templateUrl: './applyoutdoor.page.html',
   styleUrl: './applyoutdoor.page.scss',
   imports: [
+    EnterMovesOnDirective,
     IonicValueAccessor,
     ReactiveFormsModule,
     ApproverSelectComponent,

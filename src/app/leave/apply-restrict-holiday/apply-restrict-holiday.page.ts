@@ -19,6 +19,7 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 // The Ionic elements this file's templates use.
 defineIonHeader();
@@ -39,7 +40,13 @@ type ApproverId = ReportingManager['EmployeeId'];
   selector: 'app-apply-restrict-holiday',
   templateUrl: './apply-restrict-holiday.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
-  imports: [IonicValueAccessor, ReactiveFormsModule, ApproverSelectComponent, FormToolbarComponent],
+  imports: [
+    EnterMovesOnDirective,
+    IonicValueAccessor,
+    ReactiveFormsModule,
+    ApproverSelectComponent,
+    FormToolbarComponent,
+  ],
 })
 export class ApplyRestrictHolidayPage implements OnInit {
   private readonly api = inject(KelvraapiService);

@@ -42,6 +42,7 @@ import {
 import { FirstSetOrder } from '../../shared/forms/first-set-order';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 // The Ionic elements this file's templates use.
 defineIonHeader();
@@ -66,6 +67,7 @@ type ApproverId = ReportingManager['EmployeeId'];
   templateUrl: './applycompoff.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
   imports: [
+    EnterMovesOnDirective,
     IonicValueAccessor,
     ReactiveFormsModule,
     DateFieldComponent,

@@ -31,6 +31,7 @@ import { OT_CLAIM_CHOICES, otClaimBody, OTClaimChoice, OTClaimFormValues } from 
 import { FirstSetOrder } from '../../shared/forms/first-set-order';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 // The Ionic elements this file's templates use.
 defineIonHeader();
@@ -50,6 +51,7 @@ type ApproverId = ReportingManager['EmployeeId'];
   templateUrl: './applyotclaim.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
   imports: [
+    EnterMovesOnDirective,
     IonicValueAccessor,
     ReactiveFormsModule,
     DateFieldComponent,

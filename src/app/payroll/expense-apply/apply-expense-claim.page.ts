@@ -35,6 +35,7 @@ import { FILE_UNREADABLE, FileBoxComponent } from '../../shared/forms/file-box.c
 import { PickedFile } from '../../shared/forms/file-attachment';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 // The Ionic elements this file's templates use.
 defineIonHeader();
@@ -63,6 +64,7 @@ export type ExpenseClaimRecord = Record<string, unknown>;
   templateUrl: './apply-expense-claim.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
   imports: [
+    EnterMovesOnDirective,
     IonicValueAccessor,
     FormsModule,
     ReactiveFormsModule,

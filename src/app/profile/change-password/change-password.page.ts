@@ -23,6 +23,7 @@ import {
   typePassword,
 } from './change-password';
 import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 // The Ionic elements this file's templates use.
 defineIonHeader();
@@ -41,7 +42,7 @@ defineIonInput();
   selector: 'app-change-password',
   templateUrl: './change-password.page.html',
   styleUrl: './change-password.page.scss',
-  imports: [IonicValueAccessor, ReactiveFormsModule],
+  imports: [EnterMovesOnDirective, IonicValueAccessor, ReactiveFormsModule],
 })
 export class ChangePasswordPage {
   private readonly api = inject(KelvraapiService);

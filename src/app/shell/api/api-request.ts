@@ -1,3 +1,4 @@
+import { displayTexts } from '../../shared/display-text';
 import { Operation, QuerySource, RequestContext } from './operation';
 
 /** A request ready to send: verb, full address, and the JSON body text or null. */
@@ -62,11 +63,12 @@ export function buildRequest(
 
 /**
  * Reads a reply text as JSON. Throws on any text that is not JSON, an empty body included:
- * a server that means "nothing" answers null.
+ * a server that means "nothing" answers null. Every text in the reply loses the direction and
+ * control characters that could disguise it on screen.
  */
 export function parseReply(text: string | null): unknown {
   if (text === null || text.trim() === '') {
     throw new SyntaxError('empty reply');
   }
-  return JSON.parse(text);
+  return displayTexts(JSON.parse(text));
 }

@@ -27,6 +27,7 @@ import {
 import { VisitorMobilePrompt } from './visitor-mobile-prompt';
 import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
 import { IonicValueAccessor } from '../../../shared/ionic/value-accessor';
+import { EnterMovesOnDirective } from '../../../shared/forms/enter-moves-on.directive';
 
 // The Ionic elements this file's templates use.
 defineIonHeader();
@@ -47,7 +48,13 @@ function required<T extends string | number>(): FormControl<T> {
   selector: 'app-add-invitation',
   templateUrl: './add-invitation.page.html',
   styleUrl: '../../../shared/forms/form-fields.scss',
-  imports: [IonicValueAccessor, ReactiveFormsModule, DateFieldComponent, FormToolbarComponent],
+  imports: [
+    EnterMovesOnDirective,
+    IonicValueAccessor,
+    ReactiveFormsModule,
+    DateFieldComponent,
+    FormToolbarComponent,
+  ],
 })
 export class AddInvitationPage implements OnInit {
   private readonly api = inject(KelvraapiService);

@@ -30,6 +30,7 @@ import { loadOptions } from '../../payroll-kit/payroll-list';
 import { FBPProofSubmission, numberValue, pickedDayIso } from '../fbp-proof';
 import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
 import { IonicValueAccessor } from '../../../shared/ionic/value-accessor';
+import { EnterMovesOnDirective } from '../../../shared/forms/enter-moves-on.directive';
 
 // The Ionic elements this file's templates use.
 defineIonHeader();
@@ -50,6 +51,7 @@ defineIonButton();
   templateUrl: './apply-fbpclaim.page.html',
   styleUrl: '../../../shared/forms/form-fields.scss',
   imports: [
+    EnterMovesOnDirective,
     IonicValueAccessor,
     ReactiveFormsModule,
     DateFieldComponent,

@@ -39,6 +39,7 @@ import {
 } from '../travel-request';
 import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
 import { IonicValueAccessor } from '../../../shared/ionic/value-accessor';
+import { EnterMovesOnDirective } from '../../../shared/forms/enter-moves-on.directive';
 
 // The Ionic elements this file's templates use.
 defineIonHeader();
@@ -60,6 +61,7 @@ type ApproverId = ReportingManager['EmployeeId'];
   templateUrl: './apply-travel-req.page.html',
   styleUrl: '../../../shared/forms/form-fields.scss',
   imports: [
+    EnterMovesOnDirective,
     IonicValueAccessor,
     ReactiveFormsModule,
     DateFieldComponent,
