@@ -5,6 +5,8 @@ import { disabledDescription, missingFields, reachableDisabledSubmits } from './
 /** Lets mutation observers and Ionic's drawing run. */
 const settled = () => new Promise((done) => setTimeout(done, 20));
 
+const WAIT = { timeout: 10_000 };
+
 function form(html: string): HTMLFormElement {
   const element = document.createElement('form');
   element.innerHTML = html;
@@ -56,17 +58,22 @@ describe('reachableDisabledSubmits', () => {
     await settled();
     const inner = host.shadowRoot?.querySelector('button') as HTMLButtonElement;
 
-    expect(inner.disabled).toBe(false);
-    expect(inner.getAttribute('aria-disabled')).toBe('true');
-    expect(inner.getAttribute('aria-description')).toBe('Still missing: From Date');
+    // Ionic draws the inner button on its own schedule, later on a busy machine.
+    await vi.waitFor(() => {
+      expect(inner.disabled).toBe(false);
+      expect(inner.getAttribute('aria-disabled')).toBe('true');
+      expect(inner.getAttribute('aria-description')).toBe('Still missing: From Date');
+    }, WAIT);
     inner.click();
     expect(clicks).toBe(0);
 
     host.disabled = false;
     await ionicReady(shell);
     await settled();
-    expect(inner.hasAttribute('aria-disabled')).toBe(false);
-    expect(inner.hasAttribute('aria-description')).toBe(false);
+    await vi.waitFor(() => {
+      expect(inner.hasAttribute('aria-disabled')).toBe(false);
+      expect(inner.hasAttribute('aria-description')).toBe(false);
+    }, WAIT);
     inner.click();
     expect(clicks).toBe(1);
     shell.remove();
