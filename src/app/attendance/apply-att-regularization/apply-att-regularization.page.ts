@@ -22,6 +22,7 @@ import { AttendanceApi } from '../models/attendance-api';
 import { RegularizationRequest } from '../models/regularization-request';
 import { buildRegularizationRequest, presetDay } from './regularization';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 /** The form that asks for a missed or wrong punch to be regularized. */
 @Component({
@@ -37,6 +38,7 @@ import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component'
     IonInput,
     IonSelect,
     IonSelectOption,
+    EnterMovesOnDirective,
     ReactiveFormsModule,
     DateFieldComponent,
     TimeFieldComponent,

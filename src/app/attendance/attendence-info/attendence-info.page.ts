@@ -45,6 +45,7 @@ import { EmployeeAttendanceDay } from '../models/employee-attendance-day';
     IonToolbar,
     DateDisplayPipe,
   ],
+  styleUrl: './attendence-info.page.scss',
 })
 export class AttendenceInfoPage implements OnInit {
   private readonly api = inject(AttendanceApi);

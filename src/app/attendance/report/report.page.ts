@@ -23,6 +23,7 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { AttendanceApi } from '../models/attendance-api';
 import { FileModel, ReportingEmployee, ReportRequest } from '../models/report-request';
 import { ATTENDANCE_SESSIONS, buildReportRequest, reportOutcome } from './report-request';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 function listOrEmpty<T>(reply: unknown): T[] {
   return Array.isArray(reply) ? (reply as T[]) : [];
@@ -46,6 +47,7 @@ function listOrEmpty<T>(reply: unknown): T[] {
     IonSelectOption,
     IonTitle,
     IonToolbar,
+    EnterMovesOnDirective,
     ReactiveFormsModule,
     DateFieldComponent,
   ],

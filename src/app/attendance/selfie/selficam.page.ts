@@ -51,10 +51,8 @@ export class SelfiCamPage implements AfterViewInit, OnDestroy {
         this.changes.markForCheck();
       },
     );
-    if (typeof started === 'object') {
-      this.api.ShowMessage(started.failure);
-      await this.dismiss(NO_CAPTURE);
-    }
+    // A camera that cannot be opened leaves the circle empty; the back button still closes.
+    if (typeof started === 'object') this.api.ShowMessage(started.failure);
   }
 
   takePhoto(): void {

@@ -20,6 +20,7 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { buildVisitRecord, EmployeeVisitRecord, RECORD_FIELD, VisitForm } from './visit-record';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 /** The form that schedules a customer visit; several may be saved in one opening. */
 @Component({
@@ -34,6 +35,7 @@ import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component'
     IonInput,
     IonSelect,
     IonSelectOption,
+    EnterMovesOnDirective,
     ReactiveFormsModule,
     DateFieldComponent,
     TimeFieldComponent,

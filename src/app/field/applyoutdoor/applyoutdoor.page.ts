@@ -43,6 +43,7 @@ import {
 } from './outdoor-application';
 import { TimeFieldComponent } from '../../shared/forms/time-field.component';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -68,6 +69,7 @@ type ApproverId = ReportingManager['EmployeeId'];
     IonList,
     IonSelect,
     IonSelectOption,
+    EnterMovesOnDirective,
     ReactiveFormsModule,
     ApproverSelectComponent,
     DateFieldComponent,

@@ -4,12 +4,9 @@ import { FormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MapEvent, MapMarker, MapPoint, MapViewComponent } from '../../shared/platform/maps';
 import { PlacePrediction, PLACES_ADAPTER } from '../../shared/platform/places';
 import { POSITION_ADAPTER } from '../../shared/platform/position';
@@ -24,18 +21,7 @@ import { MAP_OPTIONS, MAP_ZOOM, markerAt, markerDrop } from './location';
   selector: 'app-location',
   templateUrl: './location.page.html',
   styleUrl: './location.page.scss',
-  imports: [
-    IonButton,
-    IonContent,
-    IonHeader,
-    IonItem,
-    IonList,
-    IonSearchbar,
-    IonTitle,
-    IonToolbar,
-    FormsModule,
-    MapViewComponent,
-  ],
+  imports: [IonButton, IonContent, IonItem, IonList, IonSearchbar, FormsModule, MapViewComponent],
 })
 export class LocationPage implements OnInit {
   private readonly api = inject(KelvraapiService);

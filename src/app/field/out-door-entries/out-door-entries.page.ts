@@ -22,7 +22,7 @@ import { ListSearchPipe } from '../../shared/list/list-search';
 import { MONTH_NAMES } from '../../shared/list/month-segment';
 import { StatusBadgeComponent } from '../../shared/list/status-badge.component';
 import { leaveStatusCode } from '../../shared/list/status-badges';
-import { ApplicationTimelinePage } from '../../shared/application-timeline/application-timeline.page';
+import { TimelinePage } from '../../shared/application-timeline/application-timeline.page';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { MenuItems } from '../../shell/models/menu-items';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
@@ -110,7 +110,7 @@ export class OutDoorEntriesPage extends ReporteeMonthScreen<EmployeeODEntry> {
 
   async DiscoverTimeLine(entry: EmployeeODEntry): Promise<void> {
     const modal = await this.modals.create({
-      component: ApplicationTimelinePage,
+      component: TimelinePage,
       cssClass: 'my-custom-class',
       componentProps: { objEmployeeODEntry: timelineEntry(entry), IsOutDoor: true },
     });

@@ -28,7 +28,7 @@ import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
-import { isShownVisit, VisitorLog, visitorPhotoAddress } from './visitor-log';
+import { shownVisits, VisitorLog, visitorPhotoAddress } from './visitor-log';
 
 /** The visitors who came or are coming to see the signed-in employee. */
 @Component({
@@ -69,7 +69,7 @@ export class VisitorListPage implements OnInit {
   filterTerm = '';
   /** Rows in the page: a screenful, then the first step, then more as the list's end scrolls near. */
   rowsShown = LIST_WINDOW_FIRST;
-  readonly isShownVisit = isShownVisit;
+  readonly shownVisits = shownVisits;
   /** Blank, no-break space, "-", no-break space, blank between the two times. */
   readonly dash = ' \u00a0-\u00a0 ';
 

@@ -31,12 +31,16 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { DismissResult } from '../../shared/forms/dismiss-result';
 import {
+  COMP_OFF_CHOICES,
   COMP_OFF_LEAVE_TYPE,
   COMP_OFF_STATUS_TYPE,
+  CompOffChoice,
   compOffApplication,
   CompOffFormValues,
 } from './compoff-application';
+import { FirstSetOrder } from '../../shared/forms/first-set-order';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -58,6 +62,7 @@ type ApproverId = ReportingManager['EmployeeId'];
     IonInput,
     IonSelect,
     IonSelectOption,
+    EnterMovesOnDirective,
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,
@@ -87,6 +92,11 @@ export class ApplycompoffPage implements OnInit {
     ReportingManagerIds: new FormControl<ApproverId[] | null>(null, filledValidator),
     Remarks: new FormControl<string | null>(null, filledValidator),
   });
+  private readonly firstSet = new FirstSetOrder<CompOffChoice>().watch(
+    this.ApplycompoffValidations.controls,
+    COMP_OFF_CHOICES,
+    this.destroyRef,
+  );
 
   async ngOnInit(): Promise<void> {
     this.objESSEmployee = await this.store.get('ESSEmployee');
@@ -118,6 +128,7 @@ export class ApplycompoffPage implements OnInit {
     const body = compOffApplication(
       this.ApplycompoffValidations.getRawValue() as CompOffFormValues,
       employee.EmployeeId,
+      this.firstSet.of(COMP_OFF_CHOICES),
     );
     submitApplication(this.api, () =>
       this.api.ApplyCompOffData<string>(body, employee.ApiAccountName),

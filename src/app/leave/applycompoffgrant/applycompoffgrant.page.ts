@@ -17,8 +17,15 @@ import { submitApplication } from '../../shared/forms/submit-application';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
-import { compOffGrantRequest, CompOffGrantFormValues } from './compoff-grant-request';
+import {
+  COMP_OFF_GRANT_CHOICES,
+  CompOffGrantChoice,
+  compOffGrantRequest,
+  CompOffGrantFormValues,
+} from './compoff-grant-request';
+import { FirstSetOrder } from '../../shared/forms/first-set-order';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -35,6 +42,7 @@ type ApproverId = ReportingManager['EmployeeId'];
     IonHeader,
     IonIcon,
     IonInput,
+    EnterMovesOnDirective,
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,
@@ -55,6 +63,11 @@ export class ApplycompoffgrantPage implements OnInit {
     ReportingManagerIds: new FormControl<ApproverId[] | null>(null, filledValidator),
     Remarks: new FormControl<string | null>(null, filledValidator),
   });
+  private readonly firstSet = new FirstSetOrder<CompOffGrantChoice>().watch(
+    this.ApplycompoffValidations.controls,
+    COMP_OFF_GRANT_CHOICES,
+    this.destroyRef,
+  );
 
   async ngOnInit(): Promise<void> {
     this.objESSEmployee = await this.store.get('ESSEmployee');
@@ -82,6 +95,7 @@ export class ApplycompoffgrantPage implements OnInit {
     const body = compOffGrantRequest(
       this.ApplycompoffValidations.getRawValue() as CompOffGrantFormValues,
       employee.EmployeeId,
+      this.firstSet.of(COMP_OFF_GRANT_CHOICES),
     );
     submitApplication(this.api, () =>
       this.api.ApplyCompOffGrant<string>(body, employee.ApiAccountName),

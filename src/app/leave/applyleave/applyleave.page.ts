@@ -30,6 +30,7 @@ import {
   statusAfterTypeChange,
 } from './leave-application';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -49,6 +50,7 @@ type ApproverId = ReportingManager['EmployeeId'];
     IonInput,
     IonSelect,
     IonSelectOption,
+    EnterMovesOnDirective,
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,

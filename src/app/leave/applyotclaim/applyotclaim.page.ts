@@ -20,8 +20,10 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { DismissResult } from '../../shared/forms/dismiss-result';
-import { otClaimBody, OTClaimFormValues } from './ot-claim';
+import { OT_CLAIM_CHOICES, otClaimBody, OTClaimChoice, OTClaimFormValues } from './ot-claim';
+import { FirstSetOrder } from '../../shared/forms/first-set-order';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -38,6 +40,7 @@ type ApproverId = ReportingManager['EmployeeId'];
     IonHeader,
     IonIcon,
     IonInput,
+    EnterMovesOnDirective,
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,
@@ -62,6 +65,11 @@ export class ApplyotclaimPage implements OnInit {
   });
   /** Outside the required group; null until the employee types into it. */
   readonly Remarks = new FormControl<string | null>(null);
+  private readonly firstSet = new FirstSetOrder<OTClaimChoice>().watch(
+    { ...this.ApplyOTClaimValidations.controls, Remarks: this.Remarks },
+    OT_CLAIM_CHOICES,
+    this.destroyRef,
+  );
 
   async ngOnInit(): Promise<void> {
     this.actualOT.replies
@@ -100,6 +108,7 @@ export class ApplyotclaimPage implements OnInit {
         Remarks: this.Remarks.value,
       } as OTClaimFormValues,
       employee.EmployeeId,
+      this.firstSet.of(OT_CLAIM_CHOICES),
     );
     submitApplication(this.api, () => this.api.ApplyOTClaim<string>(body, employee.ApiAccountName));
   }

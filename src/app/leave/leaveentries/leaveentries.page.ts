@@ -26,7 +26,7 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { DismissResult } from '../../shared/forms/dismiss-result';
 import { OwnLeaveEntry } from '../models/leave-records';
-import { ApplicationTimelinePage } from '../../shared/application-timeline/application-timeline.page';
+import { TimelinePage } from '../../shared/application-timeline/application-timeline.page';
 import { entryBadge } from '../../shared/list/status-badges';
 import { dayKind, typeForCode, typeForValue, typeLabel } from './leave-entry-rows';
 
@@ -143,7 +143,7 @@ export class LeaveentriesPage implements OnInit {
 
   async DiscoverTimeLine(entry: OwnLeaveEntry): Promise<void> {
     const modal = await this.modals.create({
-      component: ApplicationTimelinePage,
+      component: TimelinePage,
       componentProps: { objEmployeeLeaveEntry: entry, IsOutDoor: false },
     });
     await modal.present();

@@ -47,6 +47,7 @@ import { claimDay, claimStatus } from './ot-claim-row';
     StatusBadgeComponent,
     YearBarComponent,
   ],
+  styleUrl: './otclaim.page.scss',
 })
 export class OTClaimPage implements OnInit {
   private readonly api = inject(KelvraapiService);

@@ -27,6 +27,7 @@ import { shownFields, SubFormSwitches, switchesFor } from './expense-sub-forms';
 import { FILE_UNREADABLE, FileBoxComponent } from '../../shared/forms/file-box.component';
 import { PickedFile } from '../../shared/forms/file-attachment';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 type ApproverId = ReportingManager['EmployeeId'];
 type OptionValue = DropDownItem['Value'];
@@ -52,6 +53,7 @@ export type ExpenseClaimRecord = Record<string, unknown>;
     IonInput,
     IonSelect,
     IonSelectOption,
+    EnterMovesOnDirective,
     FormsModule,
     ReactiveFormsModule,
     DateFieldComponent,

@@ -22,6 +22,7 @@ import {
   passwordRequest,
   typePassword,
 } from './change-password';
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 /** Changes the password of the account the app signs in with. */
 @Component({
@@ -38,6 +39,7 @@ import {
     IonItem,
     IonTitle,
     IonToolbar,
+    EnterMovesOnDirective,
     ReactiveFormsModule,
   ],
 })

@@ -35,7 +35,7 @@ import { TimelineViewComponent } from './timeline-view.component';
     TimelineViewComponent,
   ],
 })
-export class ApplicationTimelinePage implements OnInit {
+export class TimelinePage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);

@@ -5,11 +5,13 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
 import { toLocalDay } from './local-day';
+import { closePicker } from './picker-buttons';
 
 /** The calendar in a dialog: hands back the picked local day, or null when cancelled. */
 @Component({
-  imports: [IonContent, IonDatetime, IonHeader, IonTitle, IonToolbar],
+  imports: [IonButton, IonContent, IonDatetime, IonHeader, IonTitle, IonToolbar],
   selector: 'app-date-picker',
   templateUrl: './date-picker.component.html',
 })
@@ -19,6 +21,7 @@ export class DatePickerComponent {
   /** The day the calendar opens on, "YYYY-MM-DD"; today when empty. */
   @Input() day = '';
   @Input() title = '';
+  readonly closePicker = closePicker;
 
   picked(value: string | string[] | null | undefined): void {
     const day = toLocalDay(Array.isArray(value) ? value[0] : value);

@@ -4,7 +4,9 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonButton } from '@ionic/angular/ion-button';
 import { toTime24 } from './local-time';
+import { closePicker } from './picker-buttons';
 
 /**
  * A read-only time field: a tap, or Enter or Space while it has the focus, opens the 24-hour
@@ -15,7 +17,7 @@ import { toTime24 } from './local-time';
 @Component({
   selector: 'app-time-field',
   templateUrl: './time-field.component.html',
-  imports: [IonContent, IonDatetime, IonInput, IonModal],
+  imports: [IonButton, IonContent, IonDatetime, IonInput, IonModal],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TimeFieldComponent), multi: true },
   ],
@@ -29,6 +31,7 @@ export class TimeFieldComponent implements ControlValueAccessor {
   readonly wheelTime = signal('');
   readonly open = signal(false);
   readonly disabled = signal(false);
+  readonly closePicker = closePicker;
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 

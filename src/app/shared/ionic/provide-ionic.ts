@@ -7,6 +7,7 @@ import {
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, IonicConfig, setAssetPath } from '@ionic/core/components';
+import { wrapTitles } from './title-wrap';
 
 /**
  * Ionic's set-up, as `provideIonicAngular()` makes it, without the modal and popover
@@ -30,6 +31,12 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       setAssetPath(document.baseURI);
       import('ionicons/components').then(
         (icons) => icons.setAssetPath(document.baseURI),
+        () => undefined,
+      );
+      wrapTitles(document);
+      // Forms come later than the first screen: this part loads on its own.
+      import('./disabled-submit').then(
+        (submits) => submits.reachableDisabledSubmits(document),
         () => undefined,
       );
     }),

@@ -117,7 +117,7 @@ describe('LoginPage', () => {
     const { page, api } = await open();
     page.loginData = {
       ...page.loginData,
-      CloudAccountName: 'hr.acme.com/x',
+      CloudAccountName: 'hr.acme.com/x?y=1',
       TempUserName: 'jdoe',
       Password: 'pw',
     };

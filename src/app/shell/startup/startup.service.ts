@@ -7,6 +7,7 @@ import { NETWORK_STATUS } from '../../shared/platform/network';
 import { StoreserviceService } from '../store/storeservice.service';
 import { firstScreenShown, idle } from './first-screen-shown';
 import { PermissionWalkthrough } from './permission-walkthrough';
+import { RootBackButton } from './root-back-button';
 import type { ShellApi } from './shell-api';
 
 export const OFFLINE_PATH = '/networkerror';
@@ -23,6 +24,7 @@ export class StartupService {
   private readonly nav = inject(NavController);
   private readonly network = inject(NETWORK_STATUS);
   private readonly walkthrough = inject(PermissionWalkthrough, { optional: true });
+  private readonly backButton = inject(RootBackButton);
   private readonly native = isNativeShell();
   private networkWatch?: Subscription;
   private currentUrl = '';
@@ -56,6 +58,7 @@ export class StartupService {
 
   /** Run once by the root screen. */
   start(): void {
+    this.backButton.start();
     void this.openPermissionWalkthrough();
     this.watchNetwork();
     // Once the first screen is up and the browser is idle, so that none of

@@ -26,6 +26,7 @@ import {
 } from '../visitor-invitation';
 import { VisitorMobilePrompt } from './visitor-mobile-prompt';
 import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
+import { EnterMovesOnDirective } from '../../../shared/forms/enter-moves-on.directive';
 
 function required<T extends string | number>(): FormControl<T> {
   return new FormControl('' as T, { nonNullable: true, validators: filledValidator });
@@ -35,6 +36,7 @@ function required<T extends string | number>(): FormControl<T> {
 @Component({
   selector: 'app-add-invitation',
   templateUrl: './add-invitation.page.html',
+  styleUrl: '../../../shared/forms/form-fields.scss',
   imports: [
     IonButton,
     IonContent,
@@ -43,6 +45,7 @@ function required<T extends string | number>(): FormControl<T> {
     IonInput,
     IonSelect,
     IonSelectOption,
+    EnterMovesOnDirective,
     ReactiveFormsModule,
     DateFieldComponent,
     FormToolbarComponent,

@@ -22,6 +22,7 @@ import { PickedFile } from '../../../shared/forms/file-attachment';
 import { loadOptions } from '../../payroll-kit/payroll-list';
 import { FBPProofSubmission, numberValue, pickedDayIso } from '../fbp-proof';
 import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
+import { EnterMovesOnDirective } from '../../../shared/forms/enter-moves-on.directive';
 
 /**
  * The form for one flexible-benefit proof. Each control writes its value into
@@ -39,6 +40,7 @@ import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.compone
     IonInput,
     IonSelect,
     IonSelectOption,
+    EnterMovesOnDirective,
     ReactiveFormsModule,
     DateFieldComponent,
     FileBoxComponent,

@@ -31,6 +31,7 @@ import {
   travelToday,
 } from '../travel-request';
 import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
+import { EnterMovesOnDirective } from '../../../shared/forms/enter-moves-on.directive';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -49,6 +50,7 @@ type ApproverId = ReportingManager['EmployeeId'];
     IonInput,
     IonSelect,
     IonSelectOption,
+    EnterMovesOnDirective,
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,
