@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '../../shared/ionic/toast-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiOverlays, SAME_TOAST_MOMENT_MS, toastAnchor } from './api-overlays';
 
 function setUp() {
