@@ -1,4 +1,4 @@
-import { createStore, del, get, keys, set, UseStore } from 'idb-keyval';
+import { createStore, del, entries, get, keys, set, UseStore } from 'idb-keyval';
 import { StorageEngine } from './storage-engine';
 
 /** Browser engine: IndexedDB keeps structured values as they are. */
@@ -24,5 +24,10 @@ export class IndexedDbStorageEngine implements StorageEngine {
 
   async keys(): Promise<string[]> {
     return (await keys(this.db)).map(String);
+  }
+
+  /** One read transaction for every record. */
+  async readAll(): Promise<Map<string, unknown>> {
+    return new Map((await entries(this.db)).map(([key, value]) => [String(key), value]));
   }
 }
