@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { firstScreenGuard, signedInGuard, signedOutGuard } from './shell/startup/session.guards';
-import { loadSignInModule } from './shell/startup/sign-in-route';
+import { loadSignInModule, loadTabShellModule } from './shell/startup/first-screen-code';
 
 const routes: Routes = [
   // The first screen follows the stored session; the guard always redirects.
@@ -14,7 +14,7 @@ const routes: Routes = [
   {
     path: 'menutab',
     canActivate: [signedInGuard],
-    loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: loadTabShellModule,
   },
   {
     path: 'fcamregister',

@@ -29,6 +29,15 @@ export class StartupService {
   /** Held so that the browser keeps the decoded picture for the offline page. */
   private offlinePicture?: HTMLImageElement;
 
+  /** Whether the store holds a session marker, from the store alone. */
+  async sessionStored(): Promise<boolean> {
+    try {
+      return !!(await this.storage.get('TOKEN_KEY'));
+    } catch {
+      return false;
+    }
+  }
+
   /**
    * Whether a session is stored. With one, waits for the server client's
    * restore, so that no screen that this decides to open can send a request
@@ -37,8 +46,8 @@ export class StartupService {
    * it.
    */
   async signedIn(): Promise<boolean> {
+    if (!(await this.sessionStored())) return false;
     try {
-      if (!(await this.storage.get('TOKEN_KEY'))) return false;
       await (
         await this.api()
       ).restored;

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { loadHomeTabModule } from '../startup/first-screen-code';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -9,8 +10,7 @@ const routes: Routes = [
     children: [
       {
         path: 'tab1',
-        loadChildren: () =>
-          import('../../attendance/tab1/tab1.module').then((m) => m.Tab1PageModule),
+        loadChildren: loadHomeTabModule,
       },
       {
         path: 'tab2',
