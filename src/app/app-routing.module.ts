@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IdlePreloading } from './shell/startup/idle-preloading';
 import { firstScreenGuard, signedInGuard, signedOutGuard } from './shell/startup/session.guards';
 import { loadSignInModule, loadTabShellModule } from './shell/startup/first-screen-code';
 
@@ -62,7 +63,12 @@ const routes: Routes = [
 
 @NgModule({
   // A failed navigation resolves its promise with false; no tap leaves an unhandled rejection.
-  imports: [RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      resolveNavigationPromiseOnError: true,
+      preloadingStrategy: IdlePreloading,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -5,7 +5,7 @@ import { filter, Subscription } from 'rxjs';
 import { isNativeShell } from '../../shared/platform/native-shell/native-shell';
 import { NETWORK_STATUS } from '../../shared/platform/network';
 import { StoreserviceService } from '../store/storeservice.service';
-import { firstScreenShown, idle } from './first-screen-shown';
+import { IdleWork } from './idle-work';
 import { PermissionWalkthrough } from './permission-walkthrough';
 import type { ShellApi } from './shell-api';
 
@@ -23,6 +23,7 @@ export class StartupService {
   private readonly nav = inject(NavController);
   private readonly network = inject(NETWORK_STATUS);
   private readonly walkthrough = inject(PermissionWalkthrough, { optional: true });
+  private readonly idleWork = inject(IdleWork);
   private readonly native = isNativeShell();
   private networkWatch?: Subscription;
   private currentUrl = '';
@@ -67,11 +68,7 @@ export class StartupService {
   start(): void {
     void this.openPermissionWalkthrough();
     this.watchNetwork();
-    // Once the first screen is up and the browser is idle, so that none of
-    // this competes with the first screen's own loading.
-    void firstScreenShown()
-      .then(idle)
-      .then(() => this.afterFirstScreen());
+    void this.idleWork.run(() => this.afterFirstScreen());
   }
 
   /** The start-up's work that the first screen does not wait for. */

@@ -1,13 +1,16 @@
 import { Component, inject, Injector, OnInit } from '@angular/core';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { MenuPage } from '../menu/menu.page';
 import { MenuItems } from '../models/menu-items';
+import { IdleWork } from '../startup/idle-work';
 import { StoreserviceService } from '../store/storeservice.service';
 import { TabPath, tabReacts } from './tab-rules';
 import { defineCustomElement as defineIonTabButton } from '@ionic/core/components/ion-tab-button.js';
 import { defineIonIcon } from '../../shared/ionic/icon';
 import { defineCustomElement as defineIonFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineIonFabButton } from '@ionic/core/components/ion-fab-button.js';
+
+/** The menu's code, loaded once the first screen is up or at the first tap on the menu button. */
+const loadMenuPage = () => import('../menu/menu.page').then((m) => m.MenuPage);
 
 // The Ionic elements this screen's template uses.
 defineIonTabButton();
@@ -30,6 +33,10 @@ export class TabsPage implements OnInit {
 
   objMenuItems: MenuItems = {};
 
+  constructor() {
+    void inject(IdleWork).run(loadMenuPage);
+  }
+
   ngOnInit(): void {
     this.storage.get('MenuItems').then(
       (flags) => (this.objMenuItems = flags ?? {}),
@@ -43,7 +50,7 @@ export class TabsPage implements OnInit {
 
   async goToMenu(): Promise<void> {
     const menu = await this.modals.create({
-      component: MenuPage,
+      component: await loadMenuPage(),
       cssClass: 'custom_modal',
       injector: this.injector,
     });
