@@ -16,7 +16,8 @@
 // more than the ms.
 //
 // Usage: node tools/bench-start.mjs [signedin] [screens] --build DIR [--baseline DIR]
-//        [--runs N] [--starts N] [--loops N]
+//        [--versus BUILD] [--runs N] [--starts N] [--loops N]
+// (--versus: another build of the app in place of the bare one, signed in on both sides)
 // Serves on 127.0.0.1 and starts the stand-in on its fixed port when none answers: run it inside
 // a network namespace of your own when others test on the same machine.
 import { spawn } from 'node:child_process';
@@ -188,7 +189,11 @@ async function coldStart(browser, origin, start, storageState) {
   return { context, page, cdp, ready, scripts, problems };
 }
 
-export async function signedInStartBench({ app, baseline, runs }) {
+/**
+ * `versus`: another build of the app in place of the bare one, signed in on both sides, to
+ * weigh one change against another.
+ */
+export async function signedInStartBench({ app, baseline, runs, versus = false }) {
   const hr = await standIn();
   const appServer = await serveFromMemory(app);
   const bareServer = await serveFromMemory(baseline);
@@ -204,13 +209,22 @@ export async function signedInStartBench({ app, baseline, runs }) {
         session,
         runs: [],
       },
-      {
-        name: 'B',
-        label: "the bare Ionic app's sign-in form",
-        origin: bareServer.origin,
-        start: BARE_SIGN_IN_READY,
-        runs: [],
-      },
+      versus
+        ? {
+            name: 'B',
+            label: `signed in, ${baseline}`,
+            origin: bareServer.origin,
+            start: DASHBOARD_READY,
+            session: await storedSession(browser, bareServer.origin),
+            runs: [],
+          }
+        : {
+            name: 'B',
+            label: "the bare Ionic app's sign-in form",
+            origin: bareServer.origin,
+            start: BARE_SIGN_IN_READY,
+            runs: [],
+          },
     ];
     console.log(
       `signedin: CPU x${RATE}, ${VIEWPORT.width}x${VIEWPORT.height}, ${runs} runs a side after a warm-up each, A B A B ...; ` +
@@ -370,12 +384,14 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const named = ['signedin', 'screens'].filter((name) => args.includes(name));
   const wanted = (name) => named.length === 0 || named.includes(name);
   if (wanted('signedin')) {
-    const baseline = option('--baseline', '');
+    const versus = option('--versus', '');
+    const baseline = versus || option('--baseline', '');
     if (!existsSync(join(baseline, 'index.html'))) {
-      console.log('bench-start: give the bare Ionic app with --baseline DIR');
+      console.log('bench-start: give the bare Ionic app with --baseline DIR (or --versus BUILD)');
       process.exit(1);
     }
-    await signedInStartBench({ app, baseline, runs: Number(option('--runs', '21')) });
+    const runs = Number(option('--runs', '21'));
+    await signedInStartBench({ app, baseline, runs, versus: !!versus });
   }
   if (wanted('screens')) {
     const starts = Number(option('--starts', '11'));
