@@ -2,6 +2,7 @@ import { inject, Injectable, Injector } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { filter, Subscription } from 'rxjs';
+import { warmNumberFormats } from '../../shared/number-format';
 import { isNativeShell } from '../../shared/platform/native-shell/native-shell';
 import { NETWORK_STATUS } from '../../shared/platform/network';
 import { StoreserviceService } from '../store/storeservice.service';
@@ -69,6 +70,7 @@ export class StartupService {
     void this.openPermissionWalkthrough();
     this.watchNetwork();
     void this.idleWork.run(() => this.afterFirstScreen());
+    void this.idleWork.run(async () => warmNumberFormats());
   }
 
   /** The start-up's work that the first screen does not wait for. */
