@@ -91,14 +91,16 @@ export class StartupService {
 
   /**
    * In a browser the app's code comes over the network, so the offline page
-   * with its picture, the server client (its toasts) and the toast element
-   * are loaded early:
+   * with its picture, the server client with its overlays' code and the toast
+   * element are loaded early:
    * once the connection is gone they could not be fetched any more.
    */
   async warmOfflinePieces(): Promise<void> {
     try {
       await import('../offline/networkerror.module');
       await this.api();
+      const { ApiOverlays } = await import('../api/api-overlays');
+      await this.injector.get(ApiOverlays).ready();
       const picture = new Image();
       picture.src = OFFLINE_PICTURE;
       await picture.decode();
