@@ -1,7 +1,13 @@
-import { Component, DestroyRef, inject, signal, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  inject,
+  Injector,
+  signal,
+  CUSTOM_ELEMENTS_SCHEMA,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
@@ -68,7 +74,7 @@ export class Tab1Page {
   private readonly store = inject(StoreserviceService);
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
   private readonly files = inject(DownloadfileService);
   private readonly fakeLocation = inject(FakeLocationCheckService);
   private readonly destroyRef = inject(DestroyRef);
@@ -175,7 +181,9 @@ export class Tab1Page {
   }
 
   async OpenSubMenu(row: DashboardAttendanceDay): Promise<void> {
-    const sheet = await this.sheets.create({
+    // The action sheet's code loads at the first Apply, not with the dashboard.
+    const { ActionSheetController } = await import('../../shared/ionic/action-sheet-controller');
+    const sheet = await this.injector.get(ActionSheetController).create({
       header: 'Apply',
       buttons: [
         { text: 'Leave', icon: 'alert-circle', handler: () => void this.OpenLeave(row) },
