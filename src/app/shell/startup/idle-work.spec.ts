@@ -53,7 +53,7 @@ describe('IdlePreloading', () => {
     expect(loaded).toEqual(loads ? ['tab'] : []);
   });
 
-  it('waits for the first screen and keeps going after a route that failed to load', async () => {
+  it('waits for the first screen, and loads nothing more ahead after a route failed', async () => {
     const loaded: string[] = [];
     const preloading = TestBed.inject(IdlePreloading);
     const marked = { data: { preload: true } } as Route;
@@ -63,7 +63,31 @@ describe('IdlePreloading', () => {
     expect(loaded).toEqual([]);
     showFirstScreen();
     expect(await failed).toBeUndefined();
-    expect(await next).toBe('profile');
-    expect(loaded).toEqual(['tab2', 'profile']);
+    expect(await next).toBeNull();
+    expect(loaded).toEqual(['tab2']);
+  });
+
+  it('loads other routes only when asked for, once each, and nothing after a failure', async () => {
+    const loaded: string[] = [];
+    const preloading = TestBed.inject(IdlePreloading);
+    for (const [path, fails] of [
+      ['payslip', false],
+      ['expense-claim', true],
+      ['swipedetails', false],
+    ] as const) {
+      const skipped = await firstValueFrom(
+        preloading.preload({ path } as Route, load(loaded, path, fails)),
+      );
+      expect(skipped).toBeNull();
+    }
+    showFirstScreen();
+    await settle();
+    expect(loaded).toEqual([]);
+    preloading.ahead(['payslip', 'unknown', 'payslip']);
+    await vi.waitFor(() => expect(loaded).toEqual(['payslip']));
+    preloading.ahead(['expense-claim', 'swipedetails']);
+    await settle();
+    await settle();
+    expect(loaded).toEqual(['payslip', 'expense-claim']);
   });
 });
