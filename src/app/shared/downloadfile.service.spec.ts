@@ -4,8 +4,10 @@ import {
   documentAddressBase,
   DownloadfileService,
   extractHostname,
+  NUMBERED_NAME_TRIES,
   timestampedName,
 } from './downloadfile.service';
+import { numberedFileName } from './numbered-file-name';
 import { MESSAGE_BOX_ADAPTER } from './platform/dialog/message-box-adapter.provider';
 import { FakeMessageBoxAdapter } from './platform/dialog/fake-message-box-adapter';
 import { BrowserFileStoreAdapter } from './platform/files/browser-file-store-adapter';
@@ -19,6 +21,16 @@ describe('file names and addresses', () => {
   it('names a saved file by its local time of saving', () => {
     expect(timestampedName(new Date(2024, 2, 3, 9, 5, 7), '.pdf')).toBe('20240303090507.pdf');
     expect(timestampedName(new Date(2023, 11, 31, 23, 59, 59), '.jpg')).toBe('20231231235959.jpg');
+  });
+
+  it.each([
+    ['payslip.pdf', 1, 'payslip (1).pdf'],
+    ['payslip.pdf', 12, 'payslip (12).pdf'],
+    ['my.payslip.pdf', 2, 'my.payslip (2).pdf'],
+    ['payslip', 1, 'payslip (1)'],
+    ['.pdf', 1, '.pdf (1)'],
+  ])('the numbered name of %j, %i, is %j', (name, number, numbered) => {
+    expect(numberedFileName(name, number)).toBe(numbered);
   });
 
   it.each([
@@ -180,6 +192,54 @@ describe('DownloadfileService', () => {
     ]);
     expect(calls).toEqual([]);
   });
+
+  it.each([
+    ['an earlier installation left payslip.pdf', ['payslip.pdf'], 'payslip (1).pdf'],
+    [
+      'earlier installations left payslip.pdf and payslip (1).pdf',
+      ['payslip.pdf', 'payslip (1).pdf'],
+      'payslip (2).pdf',
+    ],
+    ['payslip (1).pdf is the only foreign file', ['payslip (1).pdf'], 'payslip.pdf'],
+  ])('when %s, the viewer saves and opens %j', async (_, foreign, saved) => {
+    foreign.forEach((name) => files.foreign.add(name));
+    service.savePdfAs(new Uint8Array([37, 80, 68, 70]), 'payslip.pdf');
+    await settle();
+    service.savePdfAs(new Uint8Array([37, 80, 68, 70, 45]), 'payslip.pdf');
+    await settle();
+    // The second save replaces the file that this installation wrote.
+    expect([...files.files]).toEqual([[`file:///Documents/${saved}`, 'JVBERi0=']]);
+    expect(files.opened.map((file) => file.uri)).toEqual([
+      `file:///Documents/${saved}`,
+      `file:///Documents/${saved}`,
+    ]);
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'every write fails',
+      'write',
+      1 + NUMBERED_NAME_TRIES,
+      'file.writeFile -{"message":"Disk full"}',
+    ],
+    [
+      'the storage permission is refused',
+      'permission',
+      1,
+      'file.writeFile -{"name":"StoragePermissionError","message":"Storage permission is needed to save files in Documents."}',
+    ],
+  ] as const)(
+    'when %s, a named save tries %i names and toasts %j',
+    async (_, failOn, tries, toast) => {
+      files.failOn = failOn;
+      service.savePdfAs(new Uint8Array([37, 80, 68, 70]), 'payslip.pdf');
+      await settle();
+      expect(files.calls).toHaveLength(tries);
+      expect(files.opened).toEqual([]);
+      expect(calls).toEqual(['toast:' + toast]);
+    },
+  );
 
   it.each([
     ['77 report.pdf', '77%20report.pdf', 'application/pdf'],

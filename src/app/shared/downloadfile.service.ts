@@ -7,9 +7,17 @@ import { SavedFile } from './platform/files/file-store-adapter';
 import { FILE_STORE_ADAPTER } from './platform/files/file-store-adapter.provider';
 import { httpScheme, isHostName, schemeOf } from './server-address';
 import { NoViewerError } from './platform/files/no-viewer-error';
+import { StoragePermissionError } from './platform/files/storage-permission-error';
+import { numberedFileName } from './numbered-file-name';
 
 const PDF = 'application/pdf';
 const JPEG = 'image/jpeg';
+
+/**
+ * How many numbered names ("payslip (1).pdf", ...) a save under a given name
+ * tries after that name itself fails.
+ */
+export const NUMBERED_NAME_TRIES = 20;
 
 /** A time-stamped file name: the local time "YYYYMMDDHHmmss" and the extension. */
 export function timestampedName(now: Date, extension: '.pdf' | '.jpg'): string {
@@ -212,10 +220,16 @@ export class DownloadfileService {
       this.api.ShowMessage('blob -' + failureJson(error));
       return done();
     }
-    const name = save.name ?? timestampedName(new Date(), save.extension);
     let file: SavedFile;
     try {
-      file = await this.files.saveBase64(name, base64, save.mimeType);
+      file =
+        save.name === undefined
+          ? await this.files.saveBase64(
+              timestampedName(new Date(), save.extension),
+              base64,
+              save.mimeType,
+            )
+          : await this.saveUnderName(save.name, base64, save.mimeType);
     } catch (error) {
       this.api.ShowMessage('file.writeFile -' + failureJson(error));
       return done();
@@ -230,6 +244,30 @@ export class DownloadfileService {
       );
     }
     done();
+  }
+
+  /**
+   * Saves under the name, replacing the app's own file of that name. From
+   * Android 11 on, a file that an earlier installation of the app left in
+   * Documents belongs to that installation and cannot be replaced, so then
+   * the first numbered name that can be written is taken ("payslip (1).pdf",
+   * "payslip (2).pdf", ...). A refused storage permission ends the save at
+   * once; when every name fails, the failure of the name itself is reported.
+   */
+  private async saveUnderName(name: string, base64: string, mimeType: string): Promise<SavedFile> {
+    try {
+      return await this.files.saveBase64(name, base64, mimeType);
+    } catch (failure) {
+      if (failure instanceof StoragePermissionError) throw failure;
+      for (let number = 1; number <= NUMBERED_NAME_TRIES; number += 1) {
+        try {
+          return await this.files.saveBase64(numberedFileName(name, number), base64, mimeType);
+        } catch (error) {
+          if (error instanceof StoragePermissionError) throw error;
+        }
+      }
+      throw failure;
+    }
   }
 
   private async fetchDocument(

@@ -32,7 +32,7 @@ describe('background location configuration', () => {
   });
 
   it('fixes the extras at configuration time, with the id as text', () => {
-    const config = buildBackgroundConfig(employee, hosts, new Date(2024, 2, 3, 9, 5, 7));
+    const config = buildBackgroundConfig(employee, hosts, new Date(2024, 2, 3, 9, 5, 7), false);
     expect(config.extras).toEqual({
       EmployeeId: '4021',
       MobileIMEINumber: 'player-9',
@@ -54,6 +54,13 @@ describe('background location configuration', () => {
       startOnBoot: true,
       headers: { 'Content-Type': 'application/json' },
     });
+  });
+
+  it.each([
+    [true, 'verbose'],
+    [false, 'error'],
+  ])('in a debug build (%s) the service logs at level %j', (debugBuild, logLevel) => {
+    expect(buildBackgroundConfig(employee, hosts, new Date(), debugBuild).logLevel).toBe(logLevel);
   });
 
   it('builds the office circle from the employee record', () => {

@@ -23,11 +23,15 @@ export function locationServiceUrl(employee: Pick<ESSEmployee, 'CloudAccountName
   return `https://${host}/kelvraapp_ess/api/SwipeDetails/LocationService`;
 }
 
-/** The service's configuration for the employee, with extras fixed at `now`. */
+/**
+ * The service's configuration for the employee, with extras fixed at `now`. The service logs
+ * verbosely only in a debug build: its verbose log holds every position with the extras.
+ */
 export function buildBackgroundConfig(
   employee: ESSEmployee,
   hosts: Hosts,
   now: Date,
+  debugBuild: boolean,
 ): BackgroundTrackingConfig {
   const deviceToken = employee.EmployeeDeviceToken ?? null;
   return {
@@ -44,7 +48,7 @@ export function buildBackgroundConfig(
       negativeAction: 'Cancel',
     },
     stopTimeout: 1,
-    logLevel: 'verbose',
+    logLevel: debugBuild ? 'verbose' : 'error',
     stopOnTerminate: false,
     startOnBoot: true,
     url: locationServiceUrl(employee, hosts),

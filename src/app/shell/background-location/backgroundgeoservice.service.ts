@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ToastController } from '../../shared/ionic/toast-controller';
 import { BACKGROUND_LOCATION_ADAPTER } from '../../shared/platform/background-location/background-location-adapter.provider';
+import { isDebugBuild } from '../../shared/platform/native-shell/native-shell';
 import { APP_SETTINGS } from '../app-settings.token';
 import { ESSEmployee } from '../models/ess-employee';
 import { StoreserviceService } from '../store/storeservice.service';
@@ -29,7 +30,7 @@ export class BackgroundgeoserviceService {
   /** Configures the service and, when it was not yet enabled, starts what the employee has. */
   ConfigGeolocatioandFencing(employee: ESSEmployee, geofenceAlreadyStarted: boolean): void {
     if (!this.service.available) return;
-    const config = buildBackgroundConfig(employee, this.settings, new Date());
+    const config = buildBackgroundConfig(employee, this.settings, new Date(), isDebugBuild());
 
     this.service.getGeofences().then(
       (fences) => this.ShowMessage('[getGeofences] : ' + fences.length),

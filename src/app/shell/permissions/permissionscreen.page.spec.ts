@@ -14,7 +14,7 @@ import { MemoryStorageEngine } from '../store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../store/storage-engine';
 import { StoreserviceService } from '../store/storeservice.service';
 import { PermissionWalkthroughService } from './permission-walkthrough.service';
-import { PermissionscreenPage } from './permissionscreen.page';
+import { LOCATION_DISCLOSURE, PermissionscreenPage } from './permissionscreen.page';
 
 describe('permission walk-through', () => {
   let push: FakePushAdapter;
@@ -62,6 +62,28 @@ describe('permission walk-through', () => {
     expect(geo.calls).toEqual(['requestPermission']);
     expect(await TestBed.inject(StoreserviceService).get('isPermisionDone')).toBe(true);
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells on the location slide, above its button, that location is collected in the background', () => {
+    const fixture = TestBed.createComponent(PermissionscreenPage);
+    fixture.detectChanges();
+    const slides = [...(fixture.nativeElement as HTMLElement).querySelectorAll('swiper-slide')];
+    const shown = slides.map((slide) => [
+      slide.querySelector('.disclosure')?.textContent?.trim() ?? null,
+      slide.querySelector('ion-button')?.textContent?.trim(),
+    ]);
+    expect(shown).toEqual([
+      [null, 'Enable Camera'],
+      [null, 'Enable Notification'],
+      [LOCATION_DISCLOSURE, 'Enable Location'],
+    ]);
+    expect(LOCATION_DISCLOSURE).toContain('even when the app is closed or not in use');
+    const location = slides[2];
+    const [text, button] = [
+      location.querySelector('.disclosure'),
+      location.querySelector('ion-button'),
+    ];
+    expect(text!.compareDocumentPosition(button!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('reached by its route, goes on to the first screen when it ends', async () => {

@@ -22,7 +22,19 @@ interface WalkthroughSlide {
   icon: string;
   text: string;
   step: WalkthroughStep;
+  /** What the slide tells before its button asks for anything. */
+  disclosure?: string;
 }
+
+/**
+ * The notice that the store requires before background location is asked
+ * for: what is collected, for which features, and that it goes on while the
+ * app is closed.
+ */
+export const LOCATION_DISCLOSURE =
+  'This app collects your location to record your attendance with your organisation and to ' +
+  'notice when you arrive at or leave your office, even when the app is closed or not in use. ' +
+  "Your positions are sent to your organisation's attendance service.";
 
 /** Three slides that ask for the camera and storage, notifications and location. */
 @Component({
@@ -58,6 +70,7 @@ export class PermissionscreenPage {
       icon: 'location',
       text: ' Enable Location ',
       step: 'location',
+      disclosure: LOCATION_DISCLOSURE,
     },
   ];
 

@@ -8,6 +8,7 @@ import { NETWORK_STATUS } from '../../shared/platform/network';
 import { StoreserviceService } from '../store/storeservice.service';
 import { IdleWork } from './idle-work';
 import { PermissionWalkthrough } from './permission-walkthrough';
+import { RootBackButton } from './root-back-button';
 import type { ShellApi } from './shell-api';
 
 export const OFFLINE_PATH = '/networkerror';
@@ -25,6 +26,7 @@ export class StartupService {
   private readonly network = inject(NETWORK_STATUS);
   private readonly walkthrough = inject(PermissionWalkthrough, { optional: true });
   private readonly idleWork = inject(IdleWork);
+  private readonly backButton = inject(RootBackButton);
   private readonly native = isNativeShell();
   private networkWatch?: Subscription;
   private currentUrl = '';
@@ -67,6 +69,7 @@ export class StartupService {
 
   /** Run once by the root screen. */
   start(): void {
+    this.backButton.start();
     void this.openPermissionWalkthrough();
     this.watchNetwork();
     void this.idleWork.run(() => this.afterFirstScreen());

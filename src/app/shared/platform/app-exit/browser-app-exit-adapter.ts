@@ -28,4 +28,9 @@ export class BrowserAppExitAdapter implements AppExitAdapter {
     });
     document.body.appendChild(screen);
   }
+
+  /** A tab cannot be sent to the background; the phone's back button never reaches it anyway. */
+  async minimize(): Promise<void> {
+    // Nothing to do.
+  }
 }

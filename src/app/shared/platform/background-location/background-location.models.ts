@@ -29,7 +29,8 @@ export interface BackgroundTrackingConfig {
   };
   /** Minutes stationary before recording stops. */
   stopTimeout: number;
-  logLevel: 'verbose';
+  /** What the service writes to its own log: everything in debug builds, errors in releases. */
+  logLevel: 'verbose' | 'error';
   stopOnTerminate: boolean;
   startOnBoot: boolean;
   /** Where the service posts each position. */

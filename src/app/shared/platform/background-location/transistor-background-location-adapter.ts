@@ -29,7 +29,7 @@ export class TransistorBackgroundLocationAdapter implements BackgroundLocationAd
         startOnBoot: config.startOnBoot,
         backgroundPermissionRationale: config.backgroundPermissionRationale,
       },
-      logger: { logLevel: LogLevel.Verbose },
+      logger: { logLevel: config.logLevel === 'verbose' ? LogLevel.Verbose : LogLevel.Error },
       http: {
         url: config.url,
         autoSync: config.autoSync,

@@ -1,5 +1,6 @@
 import { FileStoreAdapter, SavedFile } from './file-store-adapter';
 import { NoViewerError } from './no-viewer-error';
+import { StoragePermissionError } from './storage-permission-error';
 
 /** Test double: an in-memory Documents folder that records each step. */
 export class FakeFileStoreAdapter extends FileStoreAdapter {
@@ -8,7 +9,9 @@ export class FakeFileStoreAdapter extends FileStoreAdapter {
   readonly calls: string[] = [];
   readonly opened: { uri: string; mimeType: string }[] = [];
   readonly downloads: string[] = [];
-  failOn?: 'write' | 'download' | 'open' | 'no-viewer';
+  failOn?: 'write' | 'permission' | 'download' | 'open' | 'no-viewer';
+  /** Names in Documents that belong to an earlier installation: writing them fails. */
+  readonly foreign = new Set<string>();
 
   constructor(readonly native = true) {
     super();
@@ -38,6 +41,10 @@ export class FakeFileStoreAdapter extends FileStoreAdapter {
     const uri = `file:///${folder}/${name}`;
     this.calls.push(`write ${uri} ${mimeType}`);
     if (this.failOn === 'write') throw { message: 'Disk full' };
+    if (this.failOn === 'permission') throw new StoragePermissionError();
+    if (folder === 'Documents' && this.foreign.has(name)) {
+      throw { message: `open failed: EACCES (Permission denied) ${name}` };
+    }
     this.files.set(uri, content);
     return { name, uri };
   }

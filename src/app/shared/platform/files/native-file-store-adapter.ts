@@ -3,6 +3,7 @@ import { FileTransfer, type FileTransferPlugin } from '@capacitor/file-transfer'
 import { Directory, Encoding, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import type { FileStoreAdapter, SavedFile } from './file-store-adapter';
 import { isNoViewerFailure, NoViewerError } from './no-viewer-error';
+import { StoragePermissionError } from './storage-permission-error';
 
 /** The plugin calls this adapter makes; tests hand in stand-ins. */
 export interface FilePlugins {
@@ -87,8 +88,6 @@ export class NativeFileStoreAdapter implements FileStoreAdapter {
     const { filesystem } = this.plugins;
     let { publicStorage } = await filesystem.checkPermissions();
     if (publicStorage !== 'granted') ({ publicStorage } = await filesystem.requestPermissions());
-    if (publicStorage !== 'granted') {
-      throw new Error('Storage permission is needed to save files in Documents.');
-    }
+    if (publicStorage !== 'granted') throw new StoragePermissionError();
   }
 }

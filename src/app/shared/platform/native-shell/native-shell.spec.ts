@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { isNativeShell, ShellWindow } from './native-shell';
+import { isDebugBuild, isNativeShell, ShellWindow } from './native-shell';
 
 describe('isNativeShell', () => {
   it.each<[string, ShellWindow, boolean]>([
@@ -19,5 +19,16 @@ describe('isNativeShell', () => {
 
   it('agrees with the plugin runtime on this page', () => {
     expect(isNativeShell()).toBe(Capacitor.isNativePlatform());
+  });
+});
+
+describe('isDebugBuild', () => {
+  it.each<[string, ShellWindow, boolean]>([
+    ['a debug build', { androidBridge: {}, Capacitor: { DEBUG: true } }, true],
+    ['a release build', { androidBridge: {}, Capacitor: { DEBUG: false } }, false],
+    ['a build before the runtime set its flag', { androidBridge: {} }, false],
+    ['a browser', { Capacitor: { DEBUG: true } }, false],
+  ])('%s', (_, win, expected) => {
+    expect(isDebugBuild(win)).toBe(expected);
   });
 });

@@ -3,6 +3,8 @@ export interface ShellWindow {
   androidBridge?: unknown;
   webkit?: { messageHandlers?: { bridge?: unknown } };
   CapacitorCustomPlatform?: { name?: string } | null;
+  /** The plugin runtime's global; `DEBUG` is true in a debuggable (debug) build of the app. */
+  Capacitor?: { DEBUG?: boolean };
 }
 
 /**
@@ -14,4 +16,9 @@ export function isNativeShell(win: ShellWindow = window as unknown as ShellWindo
   const custom = win.CapacitorCustomPlatform;
   if (custom) return custom.name !== 'web';
   return !!win.androidBridge || !!win.webkit?.messageHandlers?.bridge;
+}
+
+/** Whether the app runs in a debug build of the native shell (never in a browser). */
+export function isDebugBuild(win: ShellWindow = window as unknown as ShellWindow): boolean {
+  return isNativeShell(win) && win.Capacitor?.DEBUG === true;
 }

@@ -3,9 +3,11 @@ import { Filesystem } from '@capacitor/filesystem';
 import type { RuntimePermissionsAdapter } from './runtime-permissions-adapter';
 
 /**
- * CAMERA and READ_MEDIA_IMAGES (READ_EXTERNAL_STORAGE before Android 13)
- * through the camera plugin, then the storage permission through the file
- * system plugin. The answers are not examined.
+ * CAMERA through the camera plugin, then the storage permission (Android 10
+ * and older) through the file system plugin. The plugin's "photos" asks for
+ * nothing on Android: pictures are picked with the system photo picker, which
+ * needs no permission, so the manifest declares no media permission. The
+ * answers are not examined.
  */
 export class NativeRuntimePermissionsAdapter implements RuntimePermissionsAdapter {
   async requestCameraAndStorage(): Promise<void> {
