@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, formField, test } from './support';
 
 // Every browser test fails on a Content-Security-Policy violation (e2e/support); these check
 // that the policy is there and refuses what it should.
@@ -8,7 +8,9 @@ test('the page refuses scripts, frames and plugins from elsewhere', async ({
   consoleGuard,
 }) => {
   await page.goto('/');
-  await expect(page.locator('ion-app')).toBeVisible();
+  // The sign-in form has read the deployment settings, which add the narrower second policy;
+  // the shell alone (ion-app) can show before that.
+  await expect(formField(page, 'cloudname')).toBeVisible();
   const refused = await page.evaluate(async () => {
     const seen = new Set<string>();
     const blocked = new Set<string>();
