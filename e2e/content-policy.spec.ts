@@ -11,6 +11,7 @@ test('the page refuses scripts, frames and plugins from elsewhere', async ({
   // The sign-in form has read the deployment settings, which add the narrower second policy;
   // the shell alone (ion-app) can show before that.
   await expect(formField(page, 'cloudname')).toBeVisible();
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveCount(2);
   const refused = await page.evaluate(async () => {
     const seen = new Set<string>();
     const blocked = new Set<string>();

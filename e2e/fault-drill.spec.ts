@@ -14,6 +14,7 @@ import {
   type Standin,
 } from './support';
 import type { ConsoleGuard } from './support/console-guard';
+import { recordToasts, toastTexts } from './support/toasts';
 
 // The fault drill: every screen that the tab bar, the menu and the dashboard reach, loaded
 // while the stand-in breaks one of its loads at a time in each of four ways. Each load must
@@ -785,27 +786,6 @@ function operationPath(url: string): string | null {
   return api ? `/${path.slice(api.index + api[0].length).replace(/^\/+/, '')}` : null;
 }
 
-/** Records every toast the page presents, in order (run in the page before its scripts). */
-function recordToasts(): void {
-  const seen: Element[] = [];
-  (window as unknown as { drillToasts: Element[] }).drillToasts = seen;
-  new MutationObserver((changes) => {
-    for (const change of changes) {
-      change.addedNodes.forEach((node) => {
-        if (node instanceof Element && node.tagName === 'ION-TOAST') seen.push(node);
-      });
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
-function toastTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as unknown as { drillToasts: (Element & { message?: unknown })[] }).drillToasts
-      .filter((toast) => !toast.hasAttribute('hidden'))
-      .map((toast) => String(toast.message ?? toast.textContent ?? '').trim()),
-  );
-}
-
 async function loadsOf(page: Page, standin: Standin, path: string): Promise<string[]> {
   // The screen that sign-in landed on may still be loading: count only what this screen sends.
   const before = await settledLogLength(page, standin);
@@ -972,4 +952,85 @@ test.describe('fault drill over every screen', () => {
       ).toEqual(results.map((_, i) => `${[...FAULTS.map((f) => f.name), 'again'][i]}: pass`));
     });
   }
+});
+
+// Enter (the phone keyboard's Go key) in a field of a form that changes data moves on and
+// never sends: only a tap on the form's button, or Enter on the button itself, does. Text areas keep Enter for a new line.
+test.describe('Enter in a form field', () => {
+  for (const row of OPERATIONS.filter((r) => r.typed?.some(([input]) => !/textarea/.test(input)))) {
+    test(`never sends ${row.name}`, async ({ page, standin }) => {
+      test.setTimeout(60_000);
+      await signIn(page, row.user);
+      const form = await row.fill(page);
+      const before = (await standin.log(row.path)).length;
+      for (const [input] of row.typed ?? []) {
+        await form.locator(input).focus();
+        await page.keyboard.press('Enter');
+      }
+      await page.waitForTimeout(700);
+      expect((await standin.log(row.path)).length, 'sent by Enter').toBe(before);
+      for (const [input, value] of row.typed ?? []) {
+        await expect(form.locator(input)).toHaveValue(value);
+      }
+      // The keyboard's activation of the button itself does send.
+      const button = form.locator('ion-button[type="submit"] button');
+      if ((await button.count()) === 0) return;
+      await button.first().focus();
+      await page.keyboard.press('Enter');
+      await expect.poll(async () => (await standin.log(row.path)).length).toBe(before + 1);
+    });
+  }
+});
+
+// A request that changes data and lost its answer after it left may have been saved: the toast
+// says so and nothing is sent again. Sent while the phone is offline, it never left, and the
+// toast keeps its words about the connection.
+const MAY_BE_SAVED =
+  'The server could not be reached after this was sent. It may have been saved: check the list before sending it again.';
+const OFFLINE = 'The server could not be reached. Check your connection and try again.';
+
+test.describe('a lost answer', () => {
+  test.beforeEach(async ({ context, allowConsoleError }) => {
+    await context.addInitScript(recordToasts);
+    allowConsoleError(/Failed to load resource: net::ERR_(CONNECTION_RESET|INTERNET_DISCONNECTED)/);
+  });
+
+  const lost = ['ApplyEmployeeLeaveEntry', 'ApplyOTClaim', 'ApplyExpense', 'ClockInOut'];
+  for (const row of OPERATIONS.filter((r) => lost.includes(r.name))) {
+    test(`of ${row.name} after it was sent says it may have been saved`, async ({
+      page,
+      standin,
+    }) => {
+      test.setTimeout(60_000);
+      await signIn(page, row.user);
+      const form = await row.fill(page);
+      await page.route(`**${row.path}**`, async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await row.send(page, form);
+      await expect.poll(() => toastTexts(page)).toContain(MAY_BE_SAVED);
+      await page.waitForTimeout(1500);
+      expect(await standin.log(row.path)).toHaveLength(1);
+      for (const [input, value] of row.typed ?? []) {
+        await expect(form.locator(input)).toHaveValue(value);
+      }
+    });
+  }
+
+  test('of a claim sent while the phone is offline says to check the connection', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const row = OPERATIONS.find((r) => r.name === 'ApplyOTClaim')!;
+    await signIn(page, row.user);
+    const form = await row.fill(page);
+    await context.setOffline(true);
+    await row.send(page, form);
+    await expect.poll(() => toastTexts(page)).toContain(OFFLINE);
+    expect((await toastTexts(page)).join()).not.toContain('may have been saved');
+    await context.setOffline(false);
+    expect(await standin.log(row.path)).toHaveLength(0);
+  });
 });

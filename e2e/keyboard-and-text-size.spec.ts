@@ -1,6 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, signIn, test, USERS } from './support';
 
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
@@ -109,4 +110,97 @@ test('date and file fields of a form take no typing: they open their pickers', a
   await first.focus();
   await page.keyboard.type('typed');
   await expect(first).toHaveValue(before);
+});
+
+test.describe('keyboard and switch users', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, USERS.employee);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  });
+
+  test('focus shows as a dark ring with a white gap on the tab bar', async ({ page }) => {
+    await page.locator('ion-tab-button[tab="tab1"] a').focus();
+    await page.keyboard.press('Tab');
+    const focused = page.locator('ion-tab-button.ion-focused');
+    await expect(focused).toHaveCount(1);
+    const ring = await focused.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.outlineStyle, style.outlineWidth, style.outlineColor, style.boxShadow];
+    });
+    // #1f1f1f is 16:1 against white and the white gap 3:1 or more against any darker colour.
+    expect(ring).toEqual(['solid', '3px', 'rgb(31, 31, 31)', 'rgb(255, 255, 255) 0px 0px 0px 2px']);
+  });
+
+  test('the bell is named with the count it shows', async ({ page }) => {
+    const count = (await page.locator('[data-testid="bell-count"]').innerText()).trim();
+    await expect(page.getByRole('button', { name: `${count} pending approvals` })).toBeVisible();
+  });
+
+  test('the leave form: file box by Enter and Space, a disabled submit says what is missing', async ({
+    page,
+  }) => {
+    await page.locator('ion-tab-button[tab="leavesummary"]').click();
+    await page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click();
+    const form = page.locator('app-applyleave');
+    await expect(form).toBeVisible();
+
+    const box = form.locator('app-file-box ion-input input');
+    for (const key of ['Enter', ' ']) {
+      await box.focus();
+      const chooser = page.waitForEvent('filechooser');
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
+      await chooser;
+    }
+
+    const submit = form.getByRole('button', { name: 'Apply Leave' });
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await submit.focus();
+    await expect(submit).toBeFocused();
+    await expect(submit).toHaveAttribute(
+      'aria-description',
+      'Still missing: Select Status, Select Session, Select Reporties, Remarks',
+    );
+    // A tap or a key still does nothing while the form is incomplete.
+    await page.keyboard.press('Enter');
+    await form.locator('ion-button[type="submit"]').dispatchEvent('click');
+    await expect(form).toBeVisible();
+    await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+  });
+
+  test("the date picker's Done is the app's own button; it and the days are 44 px", async ({
+    page,
+  }) => {
+    await page.locator('ion-tab-button[tab="leavesummary"]').click();
+    await page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click();
+    await page.locator('app-applyleave app-date-field ion-input').first().click();
+    const picker = page.locator('ion-modal app-date-picker');
+    await expect(picker.locator('ion-datetime.datetime-ready')).toHaveCount(1);
+    const done = picker.locator('.picker-buttons ion-button', { hasText: 'Done' });
+    await expect(done).toBeVisible();
+    for (const target of [done, picker.locator('ion-datetime button[data-day]').first()]) {
+      const box = await target.boundingBox();
+      expect(Math.round(Math.min(box?.width ?? 0, box?.height ?? 0))).toBeGreaterThanOrEqual(44);
+    }
+  });
+
+  test('the month of attendance and the annual earnings scroll from the keyboard', async ({
+    page,
+  }) => {
+    for (const [section, card] of [
+      ['Attendance', 'attendence-info'],
+      ['Payroll', 'annual-earning'],
+    ]) {
+      await page.locator('#menu-button').click();
+      await page.locator(`#section-${section}`).click();
+      await page.locator(`app-menu .card[data-path="${card}"]`).click();
+      const region = page.locator(`app-${card} .scroll-region`);
+      await expect(region).toHaveAttribute('tabindex', '0');
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+      const result = await new AxeBuilder({ page })
+        .withRules(['scrollable-region-focusable'])
+        .include(`app-${card}`)
+        .analyze();
+      expect(result.violations, card).toEqual([]);
+    }
+  });
 });

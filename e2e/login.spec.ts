@@ -135,10 +135,18 @@ test('a hosted tenant is reached over https although "HTTP" is chosen', async ({
   });
 });
 
-test('an own host with a path is refused before anything is sent', async ({ page, standin }) => {
-  await signIn(page, USERS.employee, { cloudName: `${HR_HOST}/evil`, expectSignedIn: false });
+test('an own server under a path signs in there; an unsafe path is refused before anything is sent', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, USERS.employee, { cloudName: `${HR_HOST}/a/../evil`, expectSignedIn: false });
   await expect(page.getByRole('alert')).toContainText('server name or address');
   expect(await standin.log(SIGN_IN_PATH)).toEqual([]);
+
+  await signIn(page, USERS.employee, { cloudName: `${HR_HOST}/hr` });
+  expect(await stored(page, 'loginData')).toMatchObject({ Url: `http://${HR_HOST}/hr/api/` });
+  const [request] = await standin.log(SIGN_IN_PATH);
+  expect(request.url).toBe('/hr/api//LoginWebAPI/SignInIonic?ApiAccountName=acme');
 });
 
 test('clearing a field disables Login, the QR button stays enabled', async ({ page }) => {

@@ -190,3 +190,34 @@ test('every child path of the tab shell loads its screen', async ({ page, allowC
     await expect(page).toHaveURL(/\/menutab\/tabs\/tab1$/);
   }
 });
+
+test('with the clock and leave flags off their tab buttons ignore taps; home and profile react', async ({
+  page,
+}) => {
+  // The stand-in's people hold both flags: this one's sign-in reply turns them off.
+  await page.route('**/LoginWebAPI/SignInIonic**', async (route) => {
+    const response = await route.fetch();
+    const employee = (await response.json()) as {
+      MenuList: { SubCategory: string; isVisibleMobile: boolean }[];
+    };
+    for (const entry of employee.MenuList) {
+      if (['Clock In / Out', 'Leave Entries'].includes(entry.SubCategory)) {
+        entry.isVisibleMobile = false;
+      }
+    }
+    await route.fulfill({ response, json: employee });
+  });
+  await signIn(page, USERS.manager);
+  await expect(page).toHaveURL(/\/tab1$/);
+  for (const tab of ['tab2', 'leavesummary']) {
+    const button = page.locator(`ion-tab-button[tab="${tab}"]`);
+    await expect(button).toHaveJSProperty('disabled', true);
+    await button.click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/tab1$/);
+  }
+  await page.locator('ion-tab-button[tab="profile"]').click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.locator('ion-tab-button[tab="tab1"]').click();
+  await expect(page).toHaveURL(/\/tab1$/);
+});

@@ -83,6 +83,24 @@ test('profile shows the details and the stamped photo, and opens the password ch
   });
 });
 
+test('after a reload the password change sends the typed old password as the sign-in password', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, USERS.employee);
+  // A page load: the restored session holds no password in a browser.
+  await page.goto('/menutab/tabs/profile');
+  await page.locator('app-profile ion-button', { hasText: 'Change Password' }).click();
+  const modal = page.locator('ion-modal.custom_modal_Password app-change-password');
+  for (const [index, value] of ['secret', 'n3w', 'n3w'].entries()) {
+    await modal.locator('ion-input').nth(index).locator('input').fill(value);
+  }
+  await modal.locator('ion-button', { hasText: 'Change Password' }).click();
+  await expect(page.locator('ion-toast').last()).toContainText('Password Changed Successfully');
+  const [sent] = await standin.log('/ChangePassword');
+  expect(JSON.parse(sent.body)).toMatchObject({ LoginPassword: MASKED_PASSWORD });
+});
+
 test('address section: loads, deletes a record and reloads; a language form saves its record', async ({
   page,
   standin,

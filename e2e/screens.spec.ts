@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, signIn, test, USERS } from './support';
 import { seriousFindings } from './support/accessibility';
+import { CLIP_EXCLUSIONS, ScreenAudit, TARGET_EXCLUSIONS } from './support/screen-audit';
 
 // Opens every screen that the tab bar, the menu and the dashboard reach, as an employee and as
 // a manager, on a phone-sized view. Each one is saved as a picture under the test output
@@ -73,12 +74,14 @@ class Tour {
   /** Requests that may fail: the stand-in keeps no visitor photos, so the placeholder shows. */
   private readonly mayFail = [/\/VisitorPhoto\//];
   private readonly failedRequests: string[] = [];
+  private readonly audit: ScreenAudit;
 
   constructor(
     private readonly page: Page,
     private readonly who: Who,
     private readonly info: TestInfo,
   ) {
+    this.audit = new ScreenAudit(page);
     page.on('request', () => this.inFlight++);
     page.on('requestfinished', () => this.inFlight--);
     page.on('requestfailed', (request) => {
@@ -97,19 +100,22 @@ class Tour {
       const dir = path.join(this.info.project.outputDir, 'screens', this.who);
       await mkdir(dir, { recursive: true });
       await this.page.screenshot({ path: path.join(dir, `${name}.png`) });
-      for (const finding of await seriousFindings(this.page)) {
+      const found = await seriousFindings(this.page);
+      for (const finding of found) {
         const shown = finding.targets.slice(0, 3).map((t) => t.split('\n')[0].slice(-160));
         this.findings.push(
           `${name}: ${finding.impact} ${finding.rule} (${finding.help}) on ${finding.targets.length}: ` +
             shown.join(' | '),
         );
       }
+      await this.audit.check(`${this.who} ${name}`, found.length);
     });
   }
 
   expectClean(): void {
     expect(this.failedRequests, 'failed requests').toEqual([]);
     expect(this.findings, 'serious or critical accessibility findings').toEqual([]);
+    expect(this.audit.failures, 'small targets, or text clipped at 200%').toEqual([]);
   }
 
   private async settle(): Promise<void> {
@@ -138,6 +144,11 @@ async function openCard(page: Page, section: string, cardPath: string): Promise<
   await expect(page).toHaveURL(new RegExp(`/menutab/tabs/${cardPath}$`));
   await expect(page.locator('app-menu')).toHaveCount(0);
 }
+
+test.beforeAll(() => {
+  console.log(`[screen] targets not measured:\n  - ${TARGET_EXCLUSIONS.join('\n  - ')}`);
+  console.log(`[screen] not counted as clipped:\n  - ${CLIP_EXCLUSIONS.join('\n  - ')}`);
+});
 
 for (const who of ['employee', 'manager'] as const) {
   test.describe(`as ${who === 'employee' ? 'an employee' : 'a manager'}`, () => {
@@ -238,4 +249,105 @@ test('the offline page and the permission walk-through', async ({ page }, info) 
   await page.goto('/permissionscreen');
   await tour.capture('permissionscreen');
   tour.expectClean();
+});
+
+// The screens whose layout, pictures and hints follow their descriptions closely: saved as
+// layout-<name>.png beside the others, so that a change of their look can be compared.
+test.describe('layouts', () => {
+  test('the screens and pieces whose look is described', async ({ page, standin }, info) => {
+    test.setTimeout(180_000);
+    const tour = new Tour(page, 'employee', info);
+    // A photo path that climbs out of its folder is refused: the profile shows its fallback.
+    await standin.state('employees.acme/jdoe.EmployeeImageURL', '~/Uploads/../web.config');
+    await signIn(page, USERS.employee);
+
+    await page.locator('ion-tab-button[tab="tab2"]').click();
+    await expect(page).toHaveURL(/\/menutab\/tabs\/tab2$/);
+    await expect(page.locator('app-tab2 [data-testid="address"]')).not.toBeEmpty();
+    // The clock screen starts with its map: no title bar above it.
+    await expect(page.locator('app-tab2 ion-header')).toHaveCount(0);
+    await tour.capture('layout-tab2');
+    // The notch under the centre button is cut out of the bar: the bar paints no background.
+    await expect(page.locator('ion-tab-bar')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await page.screenshot({
+      path: path.join(info.project.outputDir, 'screens', 'employee', 'layout-tab-bar.png'),
+      clip: { x: 0, y: 844 - 110, width: 390, height: 110 },
+    });
+
+    await page.locator('ion-tab-button[tab="profile"]').click();
+    await expect(page.locator('app-profile .photo__picture')).toHaveAttribute(
+      'src',
+      'assets/img/NoProfile.png',
+    );
+    await tour.capture('layout-profile-refused-photo');
+
+    await page.locator('ion-tab-button[tab="leavesummary"]').click();
+    await page.locator('app-leavesummary ion-item.leave-balance').first().click();
+    const entries = page.locator('ion-modal app-leaveentries');
+    await entries.locator('ion-card.leave-entry').first().click();
+    await expect(page.locator('ion-modal app-timeline .step')).toHaveCount(2);
+    await expect(page.locator('ion-modal app-timeline .cover')).toHaveCSS(
+      'background-image',
+      /linear-gradient.*url\(".*\/assets\/img\/timeline-cover\.png"\)/,
+    );
+    expect((await page.request.get('/assets/img/timeline-cover.png')).ok()).toBe(true);
+    await tour.capture('layout-timeline');
+    await page.locator('ion-modal app-timeline ion-header ion-button').click();
+    await expect(page.locator('ion-modal app-timeline')).toHaveCount(0);
+    await entries.locator('ion-header ion-button').first().click();
+    await expect(entries).toHaveCount(0);
+
+    await page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click();
+    const leaveForm = page.locator('ion-modal app-applyleave');
+    const select = leaveForm.locator('app-file-box').getByRole('button', { name: 'Select a file' });
+    await select.scrollIntoViewIfNeeded();
+    // A press held on the upload button shows its hint above it, as a touch screen has no hover.
+    await select.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
+    await page.waitForTimeout(800);
+    await expect(page.getByRole('tooltip')).toHaveText('Select a file');
+    await tour.capture('layout-file-box-hold');
+    await select.dispatchEvent('pointerup', { pointerType: 'touch', isPrimary: true });
+    await leaveForm.locator('ion-header ion-button').first().click();
+    await expect(leaveForm).toHaveCount(0);
+
+    for (const [section, card] of [
+      ['Attendance', 'otclaim'],
+      ['Attendance', 'attendence-info'],
+      ['HRMS', 'location'],
+      ['Payroll', 'annual-earning'],
+    ]) {
+      await openCard(page, section, card);
+      await tour.capture(`layout-${card}`);
+    }
+    await expect(page.locator('app-location ion-header')).toHaveCount(0);
+    await expect(page.locator('app-annual-earning app-chart path.slice')).toHaveCount(2);
+    await expect(page.locator('app-annual-earning app-chart .legend')).toHaveCount(0);
+    await expect(page.locator('app-otclaim ion-item.ot-claim img').first()).toHaveAttribute(
+      'src',
+      'assets/img/icons/person-clock.png',
+    );
+    await expect(page.locator('app-attendence-info .attendance-day img').first()).toHaveAttribute(
+      'src',
+      'assets/img/icons/calendar-check.png',
+    );
+
+    await openCard(page, 'HRMS', 'invitation-list');
+    await page
+      .locator('app-invitation-list')
+      .getByRole('button', { name: 'Create Invitaion' })
+      .click();
+    const prompt = page.locator('ion-alert');
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(page.locator('ion-modal app-add-invitation')).toBeVisible();
+    // Its fields stand apart like those of the other forms, each label clear of the box above.
+    const boxes = await page
+      .locator('ion-modal app-add-invitation ion-input, ion-modal app-add-invitation ion-select')
+      .evaluateAll((fields) => fields.map((field) => field.getBoundingClientRect().toJSON()));
+    for (let i = 1; i < boxes.length; i++) {
+      expect(boxes[i].top - boxes[i - 1].bottom).toBeGreaterThanOrEqual(8);
+    }
+    await tour.capture('layout-invitation-form');
+    tour.expectClean();
+  });
 });

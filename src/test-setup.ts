@@ -1,3 +1,5 @@
+import { setAssetPath as setIconAssetPath } from 'ionicons/components';
+
 // jsdom lacks a few things that Ionic's runtime expects.
 const w = window as unknown as Record<string, unknown>;
 if (!w['__zone_symbol__addEventListener']) {
@@ -32,3 +34,7 @@ globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) =>
         }),
       )
     : fetchFromNetwork(input, init);
+
+// The app points ionicons' copy of ion-icon at that folder while its code arrives with the first
+// screen that shows an icon; tests draw screens without loading them, so they point it at once.
+setIconAssetPath(document.baseURI);

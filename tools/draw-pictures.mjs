@@ -1,6 +1,7 @@
-// Draws the app's pictures (menu and profile cards, the placeholder photos, the logo, the offline page,
-// the permission slides and the empty-list note) from the ionicons glyphs the app ships, in one
-// flat style, and writes them as PNG files under public/assets.
+// Draws the app's pictures (menu and profile cards, the list icons drawn from two glyphs, the
+// placeholder photos, the logo, the offline page, the permission slides, the empty-list note and
+// the timeline's cover) from the ionicons glyphs the app ships, in one flat style, and writes them
+// as PNG files under public/assets.
 //
 //   node tools/draw-pictures.mjs          draw every picture
 //   node tools/draw-pictures.mjs --check  fail when a committed picture differs from its drawing
@@ -68,6 +69,12 @@ const TILES = [
   ['img/document.png', 'document-text', 'blue'],
 ];
 
+/** List icons: a card tile whose glyph carries a second, smaller glyph on a white badge. */
+const BADGED_TILES = [
+  ['img/icons/person-clock.png', 'person', 'time', 'purple'],
+  ['img/icons/calendar-check.png', 'calendar-clear', 'checkmark', 'red'],
+];
+
 /** Larger pictures: the glyph on a disc inside a soft halo. */
 const DISCS = [
   ['img/logo.png', 'finger-print', 'primary', 320],
@@ -94,13 +101,53 @@ function glyph(name) {
   return svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
 }
 
-function tile(name, hue) {
+/** A rounded tile of one hue, holding `content` drawn over it. */
+function tileOf(hue, content) {
   const [from, to] = HUES[hue];
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
     <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-  <rect x="2" y="2" width="92" height="92" rx="24" fill="url(#g)"/>
-  <g transform="translate(24 24) scale(0.09375)" fill="#fff" color="#fff">${glyph(name)}</g>
+  <rect x="2" y="2" width="92" height="92" rx="24" fill="url(#g)"/>${content}
+</svg>`;
+}
+
+function tile(name, hue) {
+  return tileOf(
+    hue,
+    `
+  <g transform="translate(24 24) scale(0.09375)" fill="#fff" color="#fff">${glyph(name)}</g>`,
+  );
+}
+
+function badgedTile(name, badge, hue) {
+  const to = HUES[hue][1];
+  return tileOf(
+    hue,
+    `
+  <g transform="translate(16 14) scale(0.09375)" fill="#fff" color="#fff">${glyph(name)}</g>
+  <circle cx="66" cy="66" r="22" fill="#fff"/>
+  <g transform="translate(51 51) scale(0.05859375)" fill="${to}" color="${to}">${glyph(badge)}</g>`,
+  );
+}
+
+/**
+ * The timeline's cover: a wide band of the primary hue with three approval steps along a line
+ * (applied, waiting, decided). The screen darkens it and writes its heading over it.
+ */
+function cover() {
+  const [from, to] = HUES.blue;
+  const step = (x, name) => `
+  <circle cx="${x}" cy="254" r="40" fill="#fff" fill-opacity="0.16"/>
+  <circle cx="${x}" cy="254" r="30" fill="#fff"/>
+  <g transform="translate(${x - 18} 236) scale(0.0703125)" fill="${to}" color="${to}">${glyph(name)}</g>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 720 300">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="720" height="300" fill="url(#g)"/>
+  <circle cx="640" cy="30" r="170" fill="#fff" fill-opacity="0.07"/>
+  <circle cx="70" cy="290" r="130" fill="#fff" fill-opacity="0.06"/>
+  <path d="M150 254 H570" stroke="#fff" stroke-opacity="0.45" stroke-width="8" stroke-linecap="round"
+    stroke-dasharray="1 22"/>${step(150, 'document-text')}${step(360, 'time')}${step(570, 'checkmark-done')}
 </svg>`;
 }
 
@@ -126,12 +173,14 @@ function silhouette() {
 </svg>`;
 }
 
-/** Every picture as [file under public/assets, svg text, width in pixels]. */
+/** Every picture as [file under public/assets, svg text, width and height in pixels]. */
 function pictures() {
   return [
-    ...TILES.map(([file, name, hue]) => [file, tile(name, hue), 144]),
-    ...DISCS.map(([file, name, tone, size]) => [file, disc(name, tone), size]),
-    ...SILHOUETTES.map(([file, size]) => [file, silhouette(), size]),
+    ...TILES.map(([file, name, hue]) => [file, tile(name, hue), 144, 144]),
+    ...BADGED_TILES.map(([file, name, badge, hue]) => [file, badgedTile(name, badge, hue), 96, 96]),
+    ...DISCS.map(([file, name, tone, size]) => [file, disc(name, tone), size, size]),
+    ...SILHOUETTES.map(([file, size]) => [file, silhouette(), size, size]),
+    ['img/timeline-cover.png', cover(), 720, 300],
   ];
 }
 
@@ -141,12 +190,12 @@ async function main() {
   const page = await browser.newPage();
   const differing = [];
   try {
-    for (const [file, svg, size] of pictures()) {
-      await page.setViewportSize({ width: size, height: size });
+    for (const [file, svg, width, height] of pictures()) {
+      await page.setViewportSize({ width, height });
       const url = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
       await page.setContent(
         `<style>html,body{margin:0;background:transparent}</style>` +
-          `<img src="${url}" width="${size}" height="${size}" style="display:block">`,
+          `<img src="${url}" width="${width}" height="${height}" style="display:block">`,
       );
       await page.locator('img').evaluate((img) => img.decode());
       const png = await page.screenshot({ omitBackground: true });

@@ -31,9 +31,30 @@ async function modelBytes() {
     return readFileSync(local);
   }
   console.log(`model: downloading ${officialAddress}`);
-  const reply = await fetch(officialAddress);
-  if (!reply.ok) throw new Error(`download failed with status ${reply.status}`);
+  let reply;
+  try {
+    reply = await fetch(officialAddress);
+  } catch (error) {
+    throw new Error(missing(`the download failed (${describe(error)})`));
+  }
+  if (!reply.ok) throw new Error(missing(`the download failed with status ${reply.status}`));
   return Buffer.from(await reply.arrayBuffer());
+}
+
+function describe(error) {
+  const cause =
+    error instanceof Error && error.cause instanceof Error ? `: ${error.cause.message}` : '';
+  return `${error instanceof Error ? error.message : String(error)}${cause}`;
+}
+
+/** What to do when the model is neither in ../shared/models/ nor downloadable. */
+function missing(why) {
+  return (
+    `the face-landmark model is missing: it is not at ${join(shared, name)} and ${why}.\n` +
+    `  Put the file ${name} (SHA-256 ${expectedDigest()}) at\n` +
+    `    ${join(shared, name)}\n` +
+    `  or at ${target}, then run this again.`
+  );
 }
 
 try {

@@ -49,7 +49,7 @@ function countReport(name, ok, file, read) {
 const npx = 'npx';
 step('face model', process.execPath, ['tools/prepare-model.mjs']);
 step('lint', npx, ['ng', 'lint']);
-step('Ionic elements defined where used', process.execPath, ['tools/check-ionic-elements.mjs']);
+step('lint rules of the project', process.execPath, ['--test', 'tools/lint/']);
 step('format', npx, [
   'prettier',
   '--check',

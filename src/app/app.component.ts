@@ -2,10 +2,6 @@ import { Component, inject, OnInit } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { ScreenLoadRecovery } from './shell/startup/screen-load-recovery';
 import { StartupService } from './shell/startup/startup.service';
-import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
-
-// The Ionic elements this screen's template uses.
-defineIonApp();
 
 @Component({
   selector: 'app-root',

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from './ionic/action-sheet-controller';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { KelvraapiService } from '../shell/api/kelvraapi.service';
 import { CommonfunctionService } from './commonfunction.service';
 import { inTimeZone } from '../testing/time-zone';

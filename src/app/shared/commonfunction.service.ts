@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ActionSheetController } from './ionic/action-sheet-controller';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { KelvraapiService } from '../shell/api/kelvraapi.service';
 import { parseLocalDate } from './list/local-date';
 import { PhotoSource, PictureSize, stillJpeg } from './platform/camera/photo-source-adapter';

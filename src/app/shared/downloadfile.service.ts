@@ -6,6 +6,7 @@ import { base64Bytes, bytesBase64, plainBase64 } from './platform/files/base64';
 import { SavedFile } from './platform/files/file-store-adapter';
 import { FILE_STORE_ADAPTER } from './platform/files/file-store-adapter.provider';
 import { httpScheme, isHostName, schemeOf } from './server-address';
+import { serverText } from './server-text';
 import { NoViewerError } from './platform/files/no-viewer-error';
 import { StoragePermissionError } from './platform/files/storage-permission-error';
 import { numberedFileName } from './numbered-file-name';
@@ -92,7 +93,8 @@ const DOCUMENT_TYPES: Readonly<Record<string, string>> = {
  * PDF; a known office, text or picture extension its own type (a phone has
  * no viewer that shows a word-processor file as a picture); all else a JPEG.
  */
-export function documentType(fileName: string): string {
+export function documentType(name: unknown): string {
+  const fileName = serverText(name) ?? '';
   if (fileName.includes('.pdf')) return PDF;
   const dot = fileName.lastIndexOf('.');
   const extension = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();

@@ -1,4 +1,10 @@
-import { encodePathSegments, httpScheme, isHostName, schemeOf } from './server-address';
+import {
+  encodePathSegments,
+  httpScheme,
+  isHostName,
+  isOwnServerAddress,
+  schemeOf,
+} from './server-address';
 
 describe('server addresses', () => {
   it.each([
@@ -13,6 +19,24 @@ describe('server addresses', () => {
     ['', false],
     [undefined, false],
   ])('isHostName(%j) is %s', (text, expected) => expect(isHostName(text)).toBe(expected));
+
+  it.each([
+    ['hr.acme.com', true],
+    ['127.0.0.1:8101/hr', true],
+    ['hr.acme.com/a/b_c~d-1.2', true],
+    ['hr.acme.com/', false],
+    ['hr.acme.com/a/../b', false],
+    ['hr.acme.com/..', false],
+    ['user@hr.acme.com/a', false],
+    ['hr.acme.com:99999/a', false],
+    ['hr.acme.com/a?b', false],
+    ['hr.acme.com/a#b', false],
+    ['hr.acme.com/a%2e%2e', false],
+    ['hr.acme.com/a\tb', false],
+    [42, false],
+  ])('isOwnServerAddress(%j) is %s', (text, expected) =>
+    expect(isOwnServerAddress(text)).toBe(expected),
+  );
 
   it.each([
     ['https://a.b/', 'https://'],

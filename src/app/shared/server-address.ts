@@ -12,6 +12,23 @@ export function isHostName(text: unknown): text is string {
   return port === undefined || Number(port) <= 65535;
 }
 
+/** One segment of an own server's path: letters, digits, "-", ".", "_" and "~", never "." or "..". */
+const PATH_SEGMENT = /^[A-Za-z0-9._~-]+$/;
+
+/**
+ * True for an organisation's own server as a sign-in names it: a bare host with an optional
+ * port, then optionally a path under which the server sits ("hr.acme.com/hr", "10.0.0.5:81/a/b").
+ * No scheme, user part, query, fragment, blank, control character, empty or ".." segment.
+ */
+export function isOwnServerAddress(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  const slash = text.indexOf('/');
+  if (slash < 0) return isHostName(text);
+  if (!isHostName(text.slice(0, slash))) return false;
+  const segments = text.slice(slash + 1).split('/');
+  return segments.every((s) => PATH_SEGMENT.test(s) && s !== '.' && s !== '..');
+}
+
 /** The scheme that an address starts with, when it is http or https. */
 export function schemeOf(address: unknown): HttpScheme | null {
   if (typeof address !== 'string') return null;

@@ -1,12 +1,12 @@
-// Employee photos: every name answers with the same small picture.
+// Employee photos: each name answers with a portrait of its own (a silhouette on a colour).
 
+import { portraitOf } from '../lib/portraits.mjs';
 import { reply } from '../lib/reply.mjs';
 
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 export default [
-  { method: 'GET', path: '/EmployeePhotos/*', handle: () => reply(200, PICTURE, 'image/png') },
+  {
+    method: 'GET',
+    path: '/EmployeePhotos/*',
+    handle: (request) => reply(200, portraitOf(request.path), 'image/png'),
+  },
 ];

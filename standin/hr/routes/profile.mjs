@@ -1,12 +1,8 @@
 // Profile: details, photo upload, password change and the ten profile sections.
 
 import { findById } from '../lib/employees.mjs';
+import { portraitOf } from '../lib/portraits.mjs';
 import { reply } from '../lib/reply.mjs';
-
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const SINGLE = new Set(['EmployeeBanking', 'EmployeeImportantDates']);
 
@@ -159,6 +155,6 @@ export default [
   {
     method: 'GET',
     path: '/~/Uploads/EmployeePhotos/*',
-    handle: () => reply(200, PICTURE, 'image/png'),
+    handle: (request) => reply(200, portraitOf(request.path), 'image/png'),
   },
 ];

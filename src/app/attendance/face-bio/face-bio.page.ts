@@ -1,18 +1,10 @@
-import {
-  Component,
-  DestroyRef,
-  inject,
-  OnDestroy,
-  OnInit,
-  signal,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DataService } from '../../shared/data.service';
 import { CAMERA_PREVIEW_ADAPTER } from '../../shared/platform/camera-preview';
 import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
@@ -29,12 +21,6 @@ import {
 import { JPEG_DATA_URL_PREFIX } from '../models/face-capture-result';
 import { FACE_BIO_PERIOD_MS, FACE_BIO_PREVIEW_ID, faceBioOutcome } from './face-bio-outcome';
 
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonToolbar();
-defineIonTitle();
-defineIonContent();
-
 export const CLOCK_TAB_URL = '/menutab/tabs/tab2';
 
 /**
@@ -43,7 +29,7 @@ export const CLOCK_TAB_URL = '/menutab/tabs/tab2';
  * the data holder and the screen returns to the clock in/out tab.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar],
   selector: 'app-face-bio',
   templateUrl: './face-bio.page.html',
   styleUrl: './face-bio.page.scss',

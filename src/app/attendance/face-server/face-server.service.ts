@@ -1,6 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, Observable, throwError, timeout } from 'rxjs';
+import { catchError, map, Observable, throwError, timeout } from 'rxjs';
+import { displayText } from '../../shared/display-text';
 import { APP_SETTINGS } from '../../shell/app-settings.token';
 
 /** The registration request: the picture and the key, then the employee's details. */
@@ -61,6 +62,7 @@ export class FaceServerService {
       })
       .pipe(
         timeout({ first: this.settings.RequestTimeoutMs }),
+        map(displayText),
         catchError((error: unknown) => throwError(() => describeFailure(error))),
       );
   }

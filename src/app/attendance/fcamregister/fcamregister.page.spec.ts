@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonic } from '../../shared/ionic/provide-ionic';
 import { throwError } from 'rxjs';
 import { CAMERA_PREVIEW_ADAPTER } from '../../shared/platform/camera-preview';

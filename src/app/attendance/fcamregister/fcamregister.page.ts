@@ -1,20 +1,12 @@
-import {
-  Component,
-  DestroyRef,
-  inject,
-  OnDestroy,
-  OnInit,
-  signal,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
+import { Component, DestroyRef, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/common';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../../shared/ionic/icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CAMERA_PREVIEW_ADAPTER, CameraPreviewError } from '../../shared/platform/camera-preview';
 import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { ESSEmployee } from '../../shell/models/ess-employee';
@@ -32,14 +24,6 @@ import {
   REGISTER_PREVIEW,
 } from './face-registration';
 
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonToolbar();
-defineIonTitle();
-defineIonContent();
-defineIonButton();
-defineIonIcon();
-
 export const NO_EMPLOYEE_TEXT = 'Your details are not loaded yet. Please open this screen again.';
 
 /**
@@ -48,11 +32,10 @@ export const NO_EMPLOYEE_TEXT = 'Your details are not loaded yet. Please open th
  * server and recorded on the organisation's server.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-fcamregister',
   templateUrl: './fcamregister.page.html',
   styleUrl: './fcamregister.page.scss',
-  imports: [FaceConfirmComponent],
+  imports: [IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, FaceConfirmComponent],
 })
 export class FcamregisterPage implements OnInit, OnDestroy {
   private readonly api = inject(FaceRegistrationApi);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonic } from '../../shared/ionic/provide-ionic';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';

@@ -9,18 +9,17 @@ import {
   OnDestroy,
   OnInit,
   ViewChild,
-  CUSTOM_ELEMENTS_SCHEMA,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../../shared/ionic/icon';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MESSAGE_BOX_ADAPTER } from '../../shared/platform/dialog';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
@@ -34,15 +33,6 @@ import { FaceServerService, knownPerson } from '../face-server/face-server.servi
 import { FaceRegistrationApi } from '../fcamregister/face-registration-api';
 import { FaceConfirmComponent } from '../fcamregister/face-confirm.component';
 import { CENTRING_TOAST_MS, CentringTracker } from './centring-tracker';
-
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonToolbar();
-defineIonButtons();
-defineIonButton();
-defineIonIcon();
-defineIonTitle();
-defineIonContent();
 
 export const WARM_UP_TEXT = 'Please hold on while we warm up the modal.';
 export const WARM_UP_MS = 5000;
@@ -58,11 +48,19 @@ export const DETECTOR_FAILED_TEXT =
  * the picture with the face server alone. Closes as a modal screen.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-fregister',
   templateUrl: './fregister.page.html',
   styleUrl: './fregister.page.scss',
-  imports: [FaceConfirmComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    FaceConfirmComponent,
+  ],
   providers: [FACE_DETECTOR_PROVIDER],
 })
 export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {

@@ -6,36 +6,25 @@ import {
   inject,
   OnDestroy,
   ViewChild,
-  CUSTOM_ELEMENTS_SCHEMA,
 } from '@angular/core';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../../shared/ionic/icon';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonFooter } from '@ionic/core/components/ion-footer.js';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
 import { LiveCamera } from '../face-detector/live-camera';
 import { captureJpegFrame, hasFrame, withoutJpegPrefix } from '../face-detector/frame-capture';
 import { FaceCaptureResult, NO_CAPTURE } from '../models/face-capture-result';
 
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonToolbar();
-defineIonButtons();
-defineIonButton();
-defineIonIcon();
-defineIonTitle();
-defineIonContent();
-defineIonFooter();
-
 /** The selfie camera: live video in a mirrored circle; "Capture" closes with the frame. */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar],
   selector: 'app-selficam',
   templateUrl: './selficam.page.html',
   styleUrl: './selficam.page.scss',
@@ -62,10 +51,8 @@ export class SelfiCamPage implements AfterViewInit, OnDestroy {
         this.changes.markForCheck();
       },
     );
-    if (typeof started === 'object') {
-      this.api.ShowMessage(started.failure);
-      await this.dismiss(NO_CAPTURE);
-    }
+    // A camera that cannot be opened leaves the circle empty; the back button still closes.
+    if (typeof started === 'object') this.api.ShowMessage(started.failure);
   }
 
   takePhoto(): void {

@@ -41,7 +41,7 @@ export class FakeLocationCheckService {
 
   async showExitMessage(employee: ESSEmployee, packageId: string): Promise<void> {
     // The alert's code loads only when there is something to warn about.
-    const { AlertController } = await import('../../shared/ionic/alert-controller');
+    const { AlertController } = await import('@ionic/angular/alert-controller');
     const alert = await this.injector.get(AlertController).create({
       header: FAKE_GPS_HEADER,
       message: FAKE_GPS_MESSAGE,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideIonic } from '../../shared/ionic/provide-ionic';
-import { AlertController } from '../../shared/ionic/alert-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { ApplyAttRegularizationPage } from '../apply-att-regularization/apply-att-regularization.page';
 import { DownloadfileService } from '../../shared/downloadfile.service';

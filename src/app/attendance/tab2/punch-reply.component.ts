@@ -1,13 +1,10 @@
-import { Component, inject, Input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-
-// The Ionic elements this file's templates use.
-defineIonButton();
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** The punch reply with the photo that went with it; the reply stays plain text. */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton],
   selector: 'app-punch-reply',
   templateUrl: './punch-reply.component.html',
   styleUrl: './punch-reply.component.scss',

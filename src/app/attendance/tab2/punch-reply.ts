@@ -9,13 +9,9 @@ export function splitPunchReply(reply: string): PunchReplyText {
   return { header: ` ${pieces[0]}`, subHeader: pieces.length > 1 ? ` ${pieces[1]}` : null };
 }
 
-/**
- * The punch reply for the toast: the parts before and after its "<br/>" on two lines of plain
- * text (the toast keeps line breaks); parts after the second are left out, as in the photo alert.
- */
+/** The whole punch reply for the toast, as plain text with each "<br/>" a line break. */
 export function punchReplyLines(reply: string): string {
-  const [first, second] = reply.split('<br/>');
-  return second === undefined ? first : `${first}\n${second}`;
+  return reply.split('<br/>').join('\n');
 }
 
 /** The reply shown as text whatever the server sent. */

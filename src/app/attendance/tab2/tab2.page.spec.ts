@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonic } from '../../shared/ionic/provide-ionic';
-import { AlertController } from '../../shared/ionic/alert-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
+import { ApiError } from '../../shell/api/api-error';
+import { ignoreUnhandledApiErrors } from '../../shell/api/unhandled-api-errors';
 import { environment } from '../../../environments/environment';
 import { FakePositionAdapter } from '../../shared/platform/position/fake-position-adapter';
 import { POSITION_ADAPTER, PositionError } from '../../shared/platform/position';
@@ -85,6 +87,52 @@ async function open({
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Tab2Page', () => {
+  it.each([
+    ['status 500', new ApiError('ClockInOut', 'http', 500, 'Internal Server Error')],
+    ['no answer', new ApiError('ClockInOut', 'timeout')],
+  ])(
+    "a failed punch (%s) does not reload today's punches and keeps the remark and the photo",
+    async (_case, failure) => {
+      ignoreUnhandledApiErrors();
+      const { api, page, modals, alerts, punches } = await open({
+        employee: { IsRemarksApplicable: true },
+      });
+      alerts[0].buttons[0].handler?.({ Remarks: 'gate 2' });
+      modals.results.push({ isSuccess: true, base64StringWithoutPrefix: 'SELFIE' });
+      await page.OpenSelfiCam();
+      api.answer(
+        'ClockInOut',
+        throwError(() => failure),
+      );
+      const loadsBefore = api.callsOf('ClockInOut_TodayPunches').length;
+      page.PUNCH('in');
+      await settle();
+      expect(punches()).toHaveLength(1);
+      expect(api.callsOf('ClockInOut_TodayPunches')).toHaveLength(loadsBefore);
+      expect([page.Remarks, page.base64Image]).toEqual(['gate 2', 'data:image/jpeg;base64,SELFIE']);
+    },
+  );
+
+  it('one selfie goes with every later punch', async () => {
+    const { api, page, modals, punches } = await open();
+    modals.results.push({ isSuccess: true, base64StringWithoutPrefix: 'SELFIE' });
+    await page.OpenSelfiCam();
+    api.answer('ClockInOut', of('Punched in'), of('Punched out'));
+    // The page fills one punch record again for each punch: read each as it goes out.
+    const sent: unknown[][] = [];
+    for (const direction of ['in', 'out'] as const) {
+      page.PUNCH(direction);
+      await settle();
+      const punch = punches().at(-1)!;
+      sent.push([punch['Direction'], punch['FrontImageBase64']]);
+    }
+    expect(punches()).toHaveLength(2);
+    expect(sent).toEqual([
+      ['in', 'data:image/jpeg;base64,SELFIE'],
+      ['out', 'data:image/jpeg;base64,SELFIE'],
+    ]);
+  });
+
   it('asks for remarks on entry where they apply; the typed remark goes with every later punch', async () => {
     const { page, alerts, punches } = await open({ employee: { IsRemarksApplicable: true } });
     expect(alerts).toHaveLength(1);

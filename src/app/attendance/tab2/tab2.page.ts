@@ -1,23 +1,14 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  inject,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { AlertController } from '../../shared/ionic/alert-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonGrid } from '@ionic/core/components/ion-grid.js';
-import { defineCustomElement as defineIonRow } from '@ionic/core/components/ion-row.js';
-import { defineCustomElement as defineIonCol } from '@ionic/core/components/ion-col.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../../shared/ionic/icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
 import {
   POSITION_ADAPTER,
   PositionError,
@@ -35,17 +26,6 @@ import { fillPunchRecord, PunchDirection, PunchRecord } from './punch-record';
 import { PunchReplyComponent } from './punch-reply.component';
 import { punchReplyLines, replyText, splitPunchReply } from './punch-reply';
 import { parseTodayPunches, shownTime } from './today-punches';
-
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonToolbar();
-defineIonTitle();
-defineIonContent();
-defineIonGrid();
-defineIonRow();
-defineIonCol();
-defineIonButton();
-defineIonIcon();
 
 export const NO_EMPLOYEE_TEXT = 'Your details are not loaded yet. Please open this tab again.';
 export const FACE_CHECK_UNAVAILABLE_TEXT = 'The face check could not be opened. Please try again.';
@@ -66,7 +46,7 @@ function positionText(error: unknown): string {
 
 /** Clock in/out: map, address and today's punches at the phone's position, and the punch. */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow],
   selector: 'app-tab2',
   templateUrl: './tab2.page.html',
   styleUrl: './tab2.page.scss',
@@ -267,6 +247,7 @@ export class Tab2Page {
       cssClass: 'clockinoutalert',
       breakpoints: [0, 0.75],
       initialBreakpoint: 0.75,
+      handleBehavior: 'none',
     });
     await modal.present();
   }

@@ -1,5 +1,5 @@
 import { fillPunchRecord, PunchInput, PunchRecord } from './punch-record';
-import { splitPunchReply } from './punch-reply';
+import { punchReplyLines, splitPunchReply } from './punch-reply';
 import { parseTodayPunches } from './today-punches';
 
 describe('punch record', () => {
@@ -59,6 +59,17 @@ describe("today's punches", () => {
     [{ Message: 'x' }, '', ''],
   ])('%j', (reply, PunchIn, PunchOut) => {
     expect(parseTodayPunches(reply)).toEqual({ PunchIn, PunchOut });
+  });
+});
+
+describe('punch reply in the toast', () => {
+  it.each([
+    ['Punch In Successful<br/>09:05<br/>Gate 2', 'Punch In Successful\n09:05\nGate 2'],
+    ['Punch In Successful<br/>09:05', 'Punch In Successful\n09:05'],
+    ['Punched', 'Punched'],
+    ['<br/>', '\n'],
+  ])('%j', (reply, shown) => {
+    expect(punchReplyLines(reply)).toBe(shown);
   });
 });
 

@@ -42,7 +42,7 @@ export function pendingVisits(visits: readonly EmployeeVisit[]): EmployeeVisit[]
 /** The photo of a card: the signed-in employee's own photo path with the card's code. */
 export function visitPhoto(
   baseUrl: string | null | undefined,
-  ownImagePath: string | null | undefined,
+  ownImagePath: unknown,
   employeeCode: unknown,
 ): string {
   return ImageParse(baseUrl, photoPathOf(ownImagePath, String(employeeCode ?? '')));

@@ -1,15 +1,12 @@
-import { Component, DestroyRef, inject, OnInit, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { MapEvent, MapMarker, MapPoint, MapViewComponent } from '../../shared/platform/maps';
 import { PlacePrediction, PLACES_ADAPTER } from '../../shared/platform/places';
 import { POSITION_ADAPTER } from '../../shared/platform/position';
@@ -18,25 +15,13 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { AddCustomerPage } from '../add-customer/add-customer.page';
 import { MAP_OPTIONS, MAP_ZOOM, markerAt, markerDrop } from './location';
-import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
-
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonToolbar();
-defineIonTitle();
-defineIonContent();
-defineIonSearchbar();
-defineIonList();
-defineIonItem();
-defineIonButton();
 
 /** The customer location picker: a map around the phone, a place search and the address. */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-location',
   templateUrl: './location.page.html',
   styleUrl: './location.page.scss',
-  imports: [IonicValueAccessor, FormsModule, MapViewComponent],
+  imports: [IonButton, IonContent, IonItem, IonList, IonSearchbar, FormsModule, MapViewComponent],
 })
 export class LocationPage implements OnInit {
   private readonly api = inject(KelvraapiService);

@@ -7,7 +7,7 @@ import { TEST_BASE_URL } from '../../testing/manager-session';
 import { loginData } from '../../shell/models/login-data';
 import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../../shell/store/storage-engine';
-import { ApplicationTimelinePage } from '../../shared/application-timeline/application-timeline.page';
+import { TimelinePage } from '../../shared/application-timeline/application-timeline.page';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { MenuItems } from '../../shell/models/menu-items';
 import { ApplyoutdoorPage } from '../applyoutdoor/applyoutdoor.page';
@@ -150,7 +150,7 @@ describe('OutDoorEntriesPage', () => {
     expect(create.mock.calls).toEqual([
       [
         {
-          component: ApplicationTimelinePage,
+          component: TimelinePage,
           cssClass: 'my-custom-class',
           componentProps: { objEmployeeODEntry: applied, IsOutDoor: true },
         },

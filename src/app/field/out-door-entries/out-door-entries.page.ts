@@ -1,19 +1,19 @@
-import { Component, inject, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../../shared/ionic/icon';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineIonRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineIonAvatar } from '@ionic/core/components/ion-avatar.js';
-import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineIonBadge } from '@ionic/core/components/ion-badge.js';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ReporteeMonthList } from '../../shared/list/reportee-month-list';
 import { ReporteeMonthScreen } from '../../shared/list/reportee-month-screen';
 import { DateDisplayPipe } from '../../shared/list/date-display';
@@ -22,7 +22,7 @@ import { ListSearchPipe } from '../../shared/list/list-search';
 import { MONTH_NAMES } from '../../shared/list/month-segment';
 import { StatusBadgeComponent } from '../../shared/list/status-badge.component';
 import { leaveStatusCode } from '../../shared/list/status-badges';
-import { ApplicationTimelinePage } from '../../shared/application-timeline/application-timeline.page';
+import { TimelinePage } from '../../shared/application-timeline/application-timeline.page';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { MenuItems } from '../../shell/models/menu-items';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
@@ -32,29 +32,26 @@ import { decidedByLabel, dutyTimes, timelineEntry } from './od-entry-card';
 import { ListSearchbarComponent } from '../../shared/list/list-searchbar.component';
 import { MonthToolbarComponent } from '../../shared/list/month-toolbar.component';
 
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonToolbar();
-defineIonTitle();
-defineIonButtons();
-defineIonButton();
-defineIonIcon();
-defineIonContent();
-defineIonRefresher();
-defineIonRefresherContent();
-defineIonCard();
-defineIonItem();
-defineIonAvatar();
-defineIonLabel();
-defineIonBadge();
-
 /** The employee's own outdoor-duty applications, one month at a time. */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-out-door-entries',
   templateUrl: './out-door-entries.page.html',
   styleUrl: './out-door-entries.page.scss',
   imports: [
+    IonAvatar,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonRefresher,
+    IonRefresherContent,
+    IonTitle,
+    IonToolbar,
     DateDisplayPipe,
     ListSearchPipe,
     PhotoFallbackDirective,
@@ -113,7 +110,7 @@ export class OutDoorEntriesPage extends ReporteeMonthScreen<EmployeeODEntry> {
 
   async DiscoverTimeLine(entry: EmployeeODEntry): Promise<void> {
     const modal = await this.modals.create({
-      component: ApplicationTimelinePage,
+      component: TimelinePage,
       cssClass: 'my-custom-class',
       componentProps: { objEmployeeODEntry: timelineEntry(entry), IsOutDoor: true },
     });

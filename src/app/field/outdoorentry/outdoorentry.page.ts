@@ -1,12 +1,12 @@
-import { Component, inject, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineIonRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
-import { defineIonIcon } from '../../shared/ionic/icon';
+import { Component, inject } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { attendanceTimes } from '../../shared/list/time-range';
 import { ReporteeMonthList } from '../../shared/list/reportee-month-list';
 import { MONTH_FOCUS_DELAY_MS, ReporteeMonthScreen } from '../../shared/list/reportee-month-screen';
@@ -25,23 +25,20 @@ import { ReporteeHeadComponent } from '../../shared/list/reportee-head.component
 import { ListSearchbarComponent } from '../../shared/list/list-searchbar.component';
 import { MonthToolbarComponent } from '../../shared/list/month-toolbar.component';
 
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonToolbar();
-defineIonTitle();
-defineIonContent();
-defineIonRefresher();
-defineIonRefresherContent();
-defineIonCard();
-defineIonIcon();
-
 /** A manager's view of the reportees' outdoor-duty applications, decided one at a time. */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-outdoorentry',
   templateUrl: './outdoorentry.page.html',
   styleUrl: './outdoorentry.page.scss',
   imports: [
+    IonCard,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonTitle,
+    IonToolbar,
     DateDisplayPipe,
     DecisionButtonsComponent,
     ListSearchPipe,

@@ -122,6 +122,19 @@ describe('visitor list', () => {
     expect(screenText(screen)).not.toContain('No Data');
   });
 
+  it('checked-out visits before the current ones take no room in the window or its count', async () => {
+    const gones = Array.from({ length: 30 }, (_, i) => ({ ...gone, VisitorName: `Gone ${i}` }));
+    const current = Array.from({ length: 5 }, (_, i) => ({ ...active, VisitorName: `Now ${i}` }));
+    const { fixture, screen } = await open(
+      new FakeServerClient().answer(LIST, of([...gones, ...current])),
+    );
+    const names = () => [...screen.querySelectorAll('ion-card.visitor h2')].map(screenText);
+    expect(names()).toEqual(['Now 0', 'Now 1', 'Now 2', 'Now 3', 'Now 4']);
+    const more = fixture.debugElement.query((el) => el.name === 'app-more-rows');
+    expect(more.componentInstance.total()).toBe(5);
+    expect(screen.querySelector('ion-infinite-scroll')).toBeNull();
+  });
+
   it('a failed reload keeps the list; a failure on opening shows "No Data"', async () => {
     const failed = await open(
       new FakeServerClient().answer(

@@ -20,6 +20,11 @@ export function isShownVisit(visit: VisitorLog): boolean {
   return visit.VisitStatus !== 'Checkout';
 }
 
+/** The visits that get a card, in the list's order; the list's window is taken from these. */
+export function shownVisits(visits: readonly VisitorLog[]): VisitorLog[] {
+  return visits.filter(isShownVisit);
+}
+
 /**
  * A visitor's photo address: the scheme of the server base address (the sign-in
  * protocol when the address has none), the server's host with its port,

@@ -103,6 +103,30 @@ describe('compensatory-off application', () => {
     ]);
   });
 
+  it('puts the four fields the employee sets in the order they were first set', async () => {
+    const api = listsApi().answer('ApplyCompOffData', of('Applied'));
+    const { page, fixture, choose } = await open(api);
+    page.ApplycompoffValidations.controls.Remarks.setValue('Worked on Sunday');
+    fixture.detectChanges();
+    choose('Select Reporties', [7]);
+    choose('Select Pesent Days', '2024-03-03');
+    choose('Select Status', 'F');
+    // Changing a field later does not move it.
+    page.ApplycompoffValidations.controls.Remarks.setValue('Worked on a Sunday');
+    page.ApplyCompOffData();
+    const [[sent]] = api.callsOf('ApplyCompOffData') as [[object]];
+    expect(Object.keys(sent)).toEqual([
+      'LeaveTypeId',
+      'FromDate',
+      'Remarks',
+      'TempReportingManagerIds',
+      'WOP_HPDate',
+      'LeaveStatus',
+      'EmployeeId',
+      'ReportingManagerIds',
+    ]);
+  });
+
   it('from the dashboard: the absent day preset, and the back button closes with dismissed', async () => {
     const api = listsApi();
     const { page, screen, dismiss } = await open(api, {

@@ -6,20 +6,19 @@ import {
   OnInit,
   signal,
   WritableSignal,
-  CUSTOM_ELEMENTS_SCHEMA,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as defineIonCardContent } from '@ionic/core/components/ion-card-content.js';
-import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../../shared/ionic/icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Observable } from 'rxjs';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
 import { DateFieldComponent } from '../../shared/forms/date-field.component';
@@ -32,24 +31,16 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { DismissResult } from '../../shared/forms/dismiss-result';
 import {
+  COMP_OFF_CHOICES,
   COMP_OFF_LEAVE_TYPE,
   COMP_OFF_STATUS_TYPE,
+  CompOffChoice,
   compOffApplication,
   CompOffFormValues,
 } from './compoff-application';
+import { FirstSetOrder } from '../../shared/forms/first-set-order';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
-import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
-
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonContent();
-defineIonCard();
-defineIonCardContent();
-defineIonSelect();
-defineIonSelectOption();
-defineIonInput();
-defineIonButton();
-defineIonIcon();
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -58,12 +49,20 @@ type ApproverId = ReportingManager['EmployeeId'];
  * the day preset in `Fromdate` (a day or date-time text; empty means today).
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-applycompoff',
   templateUrl: './applycompoff.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
   imports: [
-    IonicValueAccessor,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    EnterMovesOnDirective,
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,
@@ -93,6 +92,11 @@ export class ApplycompoffPage implements OnInit {
     ReportingManagerIds: new FormControl<ApproverId[] | null>(null, filledValidator),
     Remarks: new FormControl<string | null>(null, filledValidator),
   });
+  private readonly firstSet = new FirstSetOrder<CompOffChoice>().watch(
+    this.ApplycompoffValidations.controls,
+    COMP_OFF_CHOICES,
+    this.destroyRef,
+  );
 
   async ngOnInit(): Promise<void> {
     this.objESSEmployee = await this.store.get('ESSEmployee');
@@ -124,6 +128,7 @@ export class ApplycompoffPage implements OnInit {
     const body = compOffApplication(
       this.ApplycompoffValidations.getRawValue() as CompOffFormValues,
       employee.EmployeeId,
+      this.firstSet.of(COMP_OFF_CHOICES),
     );
     submitApplication(this.api, () =>
       this.api.ApplyCompOffData<string>(body, employee.ApiAccountName),

@@ -104,6 +104,25 @@ describe('compensatory-off grant', () => {
     expect(button().disabled).toBe(true);
   });
 
+  it('puts the remarks before the approvers when they were typed first', async () => {
+    const api = new FakeServerClient()
+      .answer('GetReportingManager', of(APPROVERS))
+      .answer('ApplyCompOffGrant', of('Applied'));
+    const { page, chooseApprovers, typeRemarks } = await open(api);
+    typeRemarks('Worked on Sunday');
+    chooseApprovers([7]);
+    page.ApplyCompOffGrant();
+    const [[sent]] = api.callsOf('ApplyCompOffGrant') as [[object]];
+    expect(Object.keys(sent)).toEqual([
+      'ToDate',
+      'FromDate',
+      'Remarks',
+      'TempReportingManagerIds',
+      'EmployeeId',
+      'ReportingManagerIds',
+    ]);
+  });
+
   it('without approvers (a failed list) the button stays disabled and nothing is sent', async () => {
     const api = new FakeServerClient().answer(
       'GetReportingManager',

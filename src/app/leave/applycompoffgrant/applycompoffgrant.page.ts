@@ -1,20 +1,13 @@
-import {
-  Component,
-  DestroyRef,
-  inject,
-  OnInit,
-  signal,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as defineIonCardContent } from '@ionic/core/components/ion-card-content.js';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../../shared/ionic/icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
 import { DateFieldComponent } from '../../shared/forms/date-field.component';
 import { localToday, toLocalDay } from '../../shared/forms/local-day';
@@ -24,29 +17,32 @@ import { submitApplication } from '../../shared/forms/submit-application';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
-import { compOffGrantRequest, CompOffGrantFormValues } from './compoff-grant-request';
+import {
+  COMP_OFF_GRANT_CHOICES,
+  CompOffGrantChoice,
+  compOffGrantRequest,
+  CompOffGrantFormValues,
+} from './compoff-grant-request';
+import { FirstSetOrder } from '../../shared/forms/first-set-order';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
-import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
-
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonContent();
-defineIonCard();
-defineIonCardContent();
-defineIonInput();
-defineIonButton();
-defineIonIcon();
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
 /** Asks the chosen approvers to grant compensatory off for a range of days. */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-applycompoffgrant',
   templateUrl: './applycompoffgrant.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
   imports: [
-    IonicValueAccessor,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    EnterMovesOnDirective,
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,
@@ -67,6 +63,11 @@ export class ApplycompoffgrantPage implements OnInit {
     ReportingManagerIds: new FormControl<ApproverId[] | null>(null, filledValidator),
     Remarks: new FormControl<string | null>(null, filledValidator),
   });
+  private readonly firstSet = new FirstSetOrder<CompOffGrantChoice>().watch(
+    this.ApplycompoffValidations.controls,
+    COMP_OFF_GRANT_CHOICES,
+    this.destroyRef,
+  );
 
   async ngOnInit(): Promise<void> {
     this.objESSEmployee = await this.store.get('ESSEmployee');
@@ -94,6 +95,7 @@ export class ApplycompoffgrantPage implements OnInit {
     const body = compOffGrantRequest(
       this.ApplycompoffValidations.getRawValue() as CompOffGrantFormValues,
       employee.EmployeeId,
+      this.firstSet.of(COMP_OFF_GRANT_CHOICES),
     );
     submitApplication(this.api, () =>
       this.api.ApplyCompOffGrant<string>(body, employee.ApiAccountName),

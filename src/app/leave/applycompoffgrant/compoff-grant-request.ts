@@ -1,4 +1,5 @@
 import { joinApproverIds } from '../../shared/forms/approvers';
+import { inFirstSetOrder } from '../../shared/forms/first-set-order';
 import { toLocalDay } from '../../shared/forms/local-day';
 import { ReportingManager } from '../../shared/forms/option-records';
 
@@ -21,17 +22,30 @@ export interface EmployeeCompOffRequest {
   ReportingManagerIds: string;
 }
 
+/** The controls the employee sets, whose fields enter the request in the order first set. */
+export type CompOffGrantChoice = 'ReportingManagerIds' | 'Remarks';
+export const COMP_OFF_GRANT_CHOICES: readonly CompOffGrantChoice[] = [
+  'ReportingManagerIds',
+  'Remarks',
+];
+
+/**
+ * The request: the two dates as the form presets them (To Date first), then the approvers and
+ * the remarks in the order `firstSet` gives, then the employee and the joined approver ids.
+ */
 export function compOffGrantRequest(
   values: CompOffGrantFormValues,
   employeeId: unknown,
+  firstSet: readonly CompOffGrantChoice[] = COMP_OFF_GRANT_CHOICES,
 ): EmployeeCompOffRequest {
   const approvers = [...(values.ReportingManagerIds ?? [])];
-  return {
-    ToDate: toLocalDay(values.ToDate),
-    FromDate: toLocalDay(values.FromDate),
-    TempReportingManagerIds: approvers,
-    Remarks: values.Remarks,
-    EmployeeId: String(employeeId),
-    ReportingManagerIds: joinApproverIds(approvers),
+  const chosen: Record<CompOffGrantChoice, Partial<EmployeeCompOffRequest>> = {
+    ReportingManagerIds: { TempReportingManagerIds: approvers },
+    Remarks: { Remarks: values.Remarks },
   };
+  return Object.assign(
+    { ToDate: toLocalDay(values.ToDate), FromDate: toLocalDay(values.FromDate) },
+    ...inFirstSetOrder(COMP_OFF_GRANT_CHOICES, firstSet).map((key) => chosen[key]),
+    { EmployeeId: String(employeeId), ReportingManagerIds: joinApproverIds(approvers) },
+  ) as EmployeeCompOffRequest;
 }

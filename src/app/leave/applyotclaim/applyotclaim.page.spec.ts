@@ -47,4 +47,23 @@ describe.each(['Asia/Kolkata', 'America/Los_Angeles'])('ApplyotclaimPage in %s',
     expect(api.callsOf('GetActualOT')[1]).toEqual(['102', '2024-03-01', 'acme']);
     expect(page.ActualOT()).toBe('01:00');
   });
+
+  it('puts the approvers, the overtime and the remarks in the order first set', async () => {
+    const api = new FakeServerClient().answer('ApplyOTClaim', of('Applied'));
+    employeeSession(api);
+    const page = TestBed.runInInjectionContext(() => new ApplyotclaimPage());
+    await page.ngOnInit();
+    page.Remarks.setValue('late shift');
+    page.ApplyOTClaimValidations.controls.OverTime.setValue('2');
+    page.ApplyOTClaimValidations.controls.ReportingManagerIds.setValue([7]);
+    page.ApplyOTClaim();
+    const [[sent]] = api.callsOf('ApplyOTClaim') as [[object]];
+    expect(Object.keys(sent)).toEqual([
+      'AttendanceDate',
+      'EmployeeId',
+      'Remarks',
+      'OverTime',
+      'ReportingManagerIds',
+    ]);
+  });
 });

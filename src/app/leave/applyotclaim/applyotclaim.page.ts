@@ -1,21 +1,14 @@
-import {
-  Component,
-  DestroyRef,
-  inject,
-  OnInit,
-  signal,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as defineIonCardContent } from '@ionic/core/components/ion-card-content.js';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../../shared/ionic/icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
 import { DateFieldComponent } from '../../shared/forms/date-field.component';
 import { localToday, toLocalDay } from '../../shared/forms/local-day';
@@ -27,29 +20,27 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { DismissResult } from '../../shared/forms/dismiss-result';
-import { otClaimBody, OTClaimFormValues } from './ot-claim';
+import { OT_CLAIM_CHOICES, otClaimBody, OTClaimChoice, OTClaimFormValues } from './ot-claim';
+import { FirstSetOrder } from '../../shared/forms/first-set-order';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
-import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
-
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonContent();
-defineIonCard();
-defineIonCardContent();
-defineIonInput();
-defineIonButton();
-defineIonIcon();
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
 /** One overtime claim for a day, beside the overtime the server records for it. */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-applyotclaim',
   templateUrl: './applyotclaim.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
   imports: [
-    IonicValueAccessor,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    EnterMovesOnDirective,
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,
@@ -74,6 +65,11 @@ export class ApplyotclaimPage implements OnInit {
   });
   /** Outside the required group; null until the employee types into it. */
   readonly Remarks = new FormControl<string | null>(null);
+  private readonly firstSet = new FirstSetOrder<OTClaimChoice>().watch(
+    { ...this.ApplyOTClaimValidations.controls, Remarks: this.Remarks },
+    OT_CLAIM_CHOICES,
+    this.destroyRef,
+  );
 
   async ngOnInit(): Promise<void> {
     this.actualOT.replies
@@ -112,6 +108,7 @@ export class ApplyotclaimPage implements OnInit {
         Remarks: this.Remarks.value,
       } as OTClaimFormValues,
       employee.EmployeeId,
+      this.firstSet.of(OT_CLAIM_CHOICES),
     );
     submitApplication(this.api, () => this.api.ApplyOTClaim<string>(body, employee.ApiAccountName));
   }

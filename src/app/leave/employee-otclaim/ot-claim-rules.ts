@@ -29,7 +29,7 @@ export function otClaimYears(current: number): number[] {
  */
 export function otClaimPhoto(
   baseUrl: string | null | undefined,
-  ownImagePath: string | null | undefined,
+  ownImagePath: unknown,
   employeeCode: unknown,
 ): string {
   if (!ownImagePath) return NO_PHOTO;

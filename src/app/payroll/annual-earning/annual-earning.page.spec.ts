@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
+import { CHART_PALETTE } from '../../shared/chart/chart-geometry';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { signedInSession } from '../../testing/signed-in-session';
 import { screenText } from '../../testing/screen-text';
@@ -101,6 +102,14 @@ describe('annual earnings', () => {
       'Annual Earing',
       'Take Home ₹ 800.5: 800.5',
     ]);
+  });
+
+  it("draws the ring in the chart view's default look: its own colours, no legend", async () => {
+    const api = new FakeServerClient().answer(LOAD, of({ EmployeeYTDSummaryDetailsList: [july] }));
+    const { screen } = await open(api);
+    const slices = [...screen.querySelectorAll('app-chart path.slice')];
+    expect(slices.map((slice) => slice.getAttribute('fill'))).toEqual(CHART_PALETTE.slice(0, 2));
+    expect(screen.querySelector('app-chart .legend')).toBeNull();
   });
 
   it.each([

@@ -30,7 +30,6 @@ export interface EarningRing {
   series: string;
   labels: string[];
   values: number[];
-  colours: string[];
 }
 
 /** The first year offered. */
@@ -90,7 +89,6 @@ export function earningRing(NetPay: number, Deduction: number): EarningRing {
     series: 'Annual Earing',
     labels: [`Take Home ₹ ${NetPay}`, `Deductions ₹ ${Deduction}`],
     values: [NetPay, Deduction],
-    colours: ['#2dd36f', '#eb445a'],
   };
 }
 

@@ -1,23 +1,16 @@
-import {
-  Component,
-  DestroyRef,
-  inject,
-  OnInit,
-  signal,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as defineIonCardContent } from '@ionic/core/components/ion-card-content.js';
-import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../../shared/ionic/icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
 import { joinApproverIds } from '../../shared/forms/approvers';
 import { DateFieldComponent } from '../../shared/forms/date-field.component';
@@ -34,18 +27,7 @@ import { shownFields, SubFormSwitches, switchesFor } from './expense-sub-forms';
 import { FILE_UNREADABLE, FileBoxComponent } from '../../shared/forms/file-box.component';
 import { PickedFile } from '../../shared/forms/file-attachment';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
-import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
-
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonContent();
-defineIonCard();
-defineIonCardContent();
-defineIonSelect();
-defineIonSelectOption();
-defineIonInput();
-defineIonButton();
-defineIonIcon();
+import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 type ApproverId = ReportingManager['EmployeeId'];
 type OptionValue = DropDownItem['Value'];
@@ -58,12 +40,20 @@ export type ExpenseClaimRecord = Record<string, unknown>;
  * stays open after sending, with what was entered.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-apply-expense-claim',
   templateUrl: './apply-expense-claim.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
   imports: [
-    IonicValueAccessor,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    EnterMovesOnDirective,
     FormsModule,
     ReactiveFormsModule,
     DateFieldComponent,

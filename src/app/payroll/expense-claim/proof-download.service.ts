@@ -3,6 +3,7 @@ import { base64Content } from '../../shared/base64-text';
 import { DownloadfileService } from '../../shared/downloadfile.service';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { serverText } from '../../shared/server-text';
 
 /** Shown when the server's answer to a proof request holds no file content. */
 export const UNREADABLE_PROOF = 'The attached file could not be read.';
@@ -13,8 +14,8 @@ const MAX_MESSAGE = 200;
  * Whether a proof is saved as a PDF: its stored name ends in ".pdf", in any
  * case. Every other proof is a picture.
  */
-export function isPdfProof(fileName: string): boolean {
-  return /\.pdf$/i.test(fileName.trim());
+export function isPdfProof(fileName: unknown): boolean {
+  return /\.pdf$/i.test((serverText(fileName) ?? '').trim());
 }
 
 /**

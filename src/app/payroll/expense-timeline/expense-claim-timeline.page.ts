@@ -1,20 +1,12 @@
-import {
-  Component,
-  computed,
-  inject,
-  Input,
-  OnInit,
-  signal,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
+import { Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../../shared/ionic/icon';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TimelineEventModelV1 } from '../../shared/application-timeline/timeline-records';
 import { TimelineViewComponent } from '../../shared/application-timeline/timeline-view.component';
 import { DateDisplayPipe } from '../../shared/list/date-display';
@@ -25,21 +17,21 @@ import { EmployeeExpenseClaim } from '../expense-claim/employee-expense-claim';
 import { ProofDownloadService } from '../expense-claim/proof-download.service';
 import { claimTimelineHeading } from './claim-timeline-heading';
 
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonToolbar();
-defineIonButtons();
-defineIonButton();
-defineIonIcon();
-defineIonTitle();
-defineIonContent();
-
 /** How far one expense claim has come, with the download of its attached proof. */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-expense-claim-timeline',
   templateUrl: './expense-claim-timeline.page.html',
-  imports: [DateDisplayPipe, TimelineViewComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    DateDisplayPipe,
+    TimelineViewComponent,
+  ],
 })
 export class ExpenseClaimTimelinePage implements OnInit {
   private readonly api = inject(KelvraapiService);

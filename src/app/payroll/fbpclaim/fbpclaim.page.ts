@@ -1,19 +1,19 @@
-import { Component, inject, OnInit, signal, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineIonRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineIonBadge } from '@ionic/core/components/ion-badge.js';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DropDownItem } from '../../shared/forms/option-records';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { ListSearchPipe } from '../../shared/list/list-search';
@@ -33,22 +33,6 @@ import {
 } from '../payroll-kit/payroll-list';
 import { ApplyFBPClaimPage } from './apply-fbpclaim/apply-fbpclaim.page';
 import { FBPEmployeeProfSubmissionDetails, invoiceLine, proofBadge } from './fbp-proof';
-import { IonicValueAccessor } from '../../shared/ionic/value-accessor';
-
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonToolbar();
-defineIonTitle();
-defineIonButtons();
-defineIonButton();
-defineIonContent();
-defineIonRefresher();
-defineIonRefresherContent();
-defineIonSearchbar();
-defineIonList();
-defineIonItem();
-defineIonLabel();
-defineIonBadge();
 
 /** The segment value that asks for the proofs of every salary head. */
 export const ALL_HEADS = '0';
@@ -58,11 +42,22 @@ export const ALL_HEADS = '0';
  * reply to the latest load is shown, so the list always belongs to the chosen head.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-fbpclaim',
   templateUrl: './fbpclaim.page.html',
   imports: [
-    IonicValueAccessor,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
     FormsModule,
     CategorySegmentComponent,
     DateDisplayPipe,

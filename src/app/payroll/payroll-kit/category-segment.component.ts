@@ -1,19 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  input,
-  output,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
-import { defineCustomElement as defineIonSegment } from '@ionic/core/components/ion-segment.js';
-import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { DropDownItem } from '../../shared/forms/option-records';
-
-// The Ionic elements this file's templates use.
-defineIonSegment();
-defineIonSegmentButton();
-defineIonLabel();
 
 /**
  * The sideways-scrolling category bar of a payroll list: "All" (value "0")
@@ -21,7 +10,7 @@ defineIonLabel();
  * the newly chosen value as text; choosing the current one emits nothing.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonLabel, IonSegment, IonSegmentButton],
   selector: 'app-category-segment',
   templateUrl: './category-segment.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -9,18 +9,13 @@ import {
   signal,
   untracked,
   viewChildren,
-  CUSTOM_ELEMENTS_SCHEMA,
 } from '@angular/core';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../../shared/ionic/icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { DownloadfileService } from '../../shared/downloadfile.service';
 import { PdfDocument, PdfPage } from './pdf-document';
 import { PDF_DOCUMENT_LOADER } from './pdf-document-loader.provider';
 import { drawingRatio, fitScale, nextZoom, ZOOM_STEPS } from './pdf-zoom';
-
-// The Ionic elements this file's templates use.
-defineIonButton();
-defineIonIcon();
 
 /** The wait after the last size change (a phone turned) before the pages fit again. */
 const REFIT_AFTER_MS = 150;
@@ -42,7 +37,7 @@ interface ShownPage {
  * name. Each new set of bytes replaces the document shown.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonIcon],
   selector: 'app-pdf-viewer',
   templateUrl: './pdf-viewer.component.html',
   styleUrl: './pdf-viewer.component.scss',

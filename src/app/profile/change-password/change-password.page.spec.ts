@@ -8,12 +8,12 @@ import { ionicReady } from '../../testing/ionic-ready';
 import { PasswordField } from './change-password';
 import { ChangePasswordPage } from './change-password.page';
 
-async function session() {
+async function session(password: string | null = 'signin-secret') {
   const api = new FakeServerClient();
   employeeSession(api);
   await TestBed.inject(StoreserviceService).set('loginData', {
     Url: 'http://hr.test/acme_ESS/api/',
-    Password: 'signin-secret',
+    Password: password ?? undefined,
   } as loginData);
   return api;
 }
@@ -89,5 +89,25 @@ describe('ChangePasswordPage', () => {
       NewPassword: 'n1',
       ConfirmPassword: 'n2',
     });
+  });
+
+  // A browser keeps the sign-in password in memory only: after a reload the restored
+  // session holds none, and the typed old password stands for it.
+  it.each([
+    ['held from the sign-in', 'signin-secret', 'signin-secret'],
+    ['none after a reload', '', 'typed-old'],
+    ['no field at all', null, 'typed-old'],
+  ])('LoginPassword with the sign-in password %s', async (_case, held, sent) => {
+    const api = await session(held);
+    const page = TestBed.runInInjectionContext(() => new ChangePasswordPage());
+    await page.ready;
+    const form = page.ChangePasswordsValidations.controls;
+    form.OldPassword.setValue('typed-old');
+    form.NewPassword.setValue('n1');
+    form.ConfirmPassword.setValue('n1');
+    api.answer('ChangePassword', of('Password changed'));
+    page.ChangePassword();
+    const [[body]] = api.callsOf('ChangePassword') as [[{ LoginPassword: string }]];
+    expect(body.LoginPassword).toBe(sent);
   });
 });

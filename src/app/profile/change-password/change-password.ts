@@ -37,15 +37,21 @@ export function typePassword(
   return next;
 }
 
-/** The body as sent: the typed fields, then the employee id as a number and the sign-in password. */
+/**
+ * The body as sent: the typed fields, then the employee id as a number and the sign-in password.
+ * A browser keeps that password in memory only, so a session restored after a reload holds
+ * none; the typed old password then stands for it (it is the sign-in password when typed
+ * right, and the server checks it). An empty sign-in password is never sent.
+ */
 export function passwordRequest(
   body: ChangePasswords,
   employeeId: unknown,
-  loginPassword: string | undefined,
+  loginPassword: string | null | undefined,
 ): ChangePasswords {
+  const typed = typedFields(body);
   return {
-    ...typedFields(body),
+    ...typed,
     EmployeeId: Number(employeeId),
-    LoginPassword: loginPassword ?? '',
+    LoginPassword: loginPassword || typed.OldPassword || '',
   };
 }

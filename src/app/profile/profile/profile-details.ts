@@ -1,4 +1,3 @@
-import { NO_PHOTO } from '../../shared/list';
 import { localTimeParts } from '../../shared/platform/clock/local-timestamp';
 import type { PictureSize } from '../../shared/platform/camera/photo-source-adapter';
 import { encodePathSegments, schemeOf } from '../../shared/server-address';
@@ -43,11 +42,11 @@ export function photoStamp(at: Date): string {
  * The photo address: the base `Url` with its first "api/" replaced by the
  * whole image path (each segment percent-encoded), then "?Date=" and a stamp,
  * so the picture is fetched anew. A path that climbs out of its folder or a
- * base that is not http(s) gives the placeholder picture.
+ * base that is not http(s) is refused: the profile's fallback picture shows.
  */
 export function photoAddress(baseUrl: string, imagePath: string | undefined, at: Date): string {
   const path = encodePathSegments(imagePath ?? '');
-  if (path === null || !schemeOf(baseUrl)) return NO_PHOTO;
+  if (path === null || !schemeOf(baseUrl)) return NO_PROFILE_PHOTO;
   return `${baseUrl.replace('api/', path)}?Date=${photoStamp(at)}`;
 }
 

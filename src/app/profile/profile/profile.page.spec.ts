@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '../../shared/ionic/action-sheet-controller';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { of, Subject, throwError } from 'rxjs';
 import { FakeServerClient } from '../../testing/fake-server-client';
@@ -11,7 +11,6 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { EmployeeDocumentsPage } from '../documents/employee-documents.page';
 import { ChangePasswordPage } from '../change-password/change-password.page';
 import { BasicDetailsPage } from '../sections/basic-details/basic-details.page';
-import { NO_PHOTO } from '../../shared/list';
 import { photoAddress, photoStamp } from './profile-details';
 import { ProfilePage } from './profile.page';
 import { ionicReady } from '../../testing/ionic-ready';
@@ -199,8 +198,13 @@ describe('photoAddress', () => {
       '/EmployeePhotos/E 1.png#x',
       'https://hr.test//EmployeePhotos/E%201.png%23x?Date=2024030570409',
     ],
-    ['~/Uploads/../web.config', NO_PHOTO],
+    ['~/Uploads/../web.config', 'assets/img/NoProfile.png'],
   ])('turns the image path %j into %s', (path, address) =>
     expect(photoAddress('https://hr.test/api/', path, at)).toBe(address),
   );
+
+  it('refuses a base that is not http(s) with the fallback picture', () =>
+    expect(photoAddress('file:///data/api/', 'EmployeePhotos/E1.png', at)).toBe(
+      'assets/img/NoProfile.png',
+    ));
 });

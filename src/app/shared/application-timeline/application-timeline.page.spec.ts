@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import { employeeSession } from '../../testing/employee-session';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { lineTexts } from '../../testing/screen-text';
-import { ApplicationTimelinePage } from './application-timeline.page';
+import { TimelinePage } from './application-timeline.page';
 
 const STEPS = [
   { Status: 'Applied', LastModifiedDate: '2025-03-04T09:30:00', Remarks: null },
@@ -12,7 +12,7 @@ const STEPS = [
 
 async function render(api: FakeServerClient, inputs: Record<string, unknown>) {
   employeeSession(api);
-  const fixture = TestBed.createComponent(ApplicationTimelinePage);
+  const fixture = TestBed.createComponent(TimelinePage);
   Object.assign(fixture.componentInstance, inputs);
   fixture.detectChanges();
   await fixture.whenStable();
@@ -20,7 +20,7 @@ async function render(api: FakeServerClient, inputs: Record<string, unknown>) {
   return fixture.nativeElement as HTMLElement;
 }
 
-describe('ApplicationTimelinePage', () => {
+describe('TimelinePage', () => {
   it.each([
     [
       'leave entry',
@@ -55,5 +55,14 @@ describe('ApplicationTimelinePage', () => {
     expect(
       Array.from(screen.querySelectorAll('.step'), (step) => lineTexts(step, '.step-badge, h3, p')),
     ).toEqual(['1 | Applied | Tue , 04 Mar 09:30', '2 | Approved | Wed , 05 Mar 14:05 | ok']);
+  });
+
+  it('covers the heading with the picture shipped for it, darkened by an overlay', async () => {
+    const api = new FakeServerClient().answer('GetEmployeeLeaveEntryAproverDeatails', of([]));
+    const screen = await render(api, { objEmployeeLeaveEntry: { EmployeeLeaveEntryId: 7 } });
+    const cover = (screen.querySelector('.cover') as HTMLElement).style.backgroundImage;
+    expect(cover).toMatch(
+      /^linear-gradient\(rgba\(0, 0, 0, 0\.55\).*url\("?assets\/img\/timeline-cover\.png"?\)$/,
+    );
   });
 });

@@ -1,20 +1,12 @@
-import {
-  Component,
-  computed,
-  inject,
-  Input,
-  OnInit,
-  signal,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
+import { Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { ModalController } from '../ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../ionic/icon';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateDisplayPipe } from '../list/date-display';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
@@ -23,27 +15,27 @@ import { LeaveEntryRef, OutdoorEntryRef, TimelineEventModelV1 } from './timeline
 import { timelineHeading } from './timeline-heading';
 import { TimelineViewComponent } from './timeline-view.component';
 
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonToolbar();
-defineIonButtons();
-defineIonButton();
-defineIonIcon();
-defineIonTitle();
-defineIonContent();
-
 /**
  * How far one application has come: a modal opened with a leave entry
  * (`objEmployeeLeaveEntry`) or, with `IsOutDoor` set, an outdoor-duty entry
  * (`objEmployeeODEntry`), each the whole row of the opener's list.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-timeline',
   templateUrl: './application-timeline.page.html',
-  imports: [DateDisplayPipe, TimelineViewComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    DateDisplayPipe,
+    TimelineViewComponent,
+  ],
 })
-export class ApplicationTimelinePage implements OnInit {
+export class TimelinePage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);

@@ -39,6 +39,8 @@ export class ChartComponent {
   readonly borderWidth = input(1);
   /** Radius of the rounded corners of ring slices, in drawing units. */
   readonly cornerRadius = input(0);
+  /** Whether a legend stands under the chart. */
+  readonly legend = input(true);
 
   readonly width = WIDTH;
   readonly height = HEIGHT;

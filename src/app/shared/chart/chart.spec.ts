@@ -135,6 +135,17 @@ describe('chart', () => {
     expect(element.querySelector('circle.empty')).not.toBeNull();
   });
 
+  it('leaves the legend out when asked to', () => {
+    const fixture = TestBed.createComponent(ChartComponent);
+    fixture.componentRef.setInput('kind', 'doughnut');
+    fixture.componentRef.setInput('values', [800, 200]);
+    fixture.componentRef.setInput('legend', false);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('path.slice')).toHaveLength(2);
+    expect(element.querySelector('.legend')).toBeNull();
+  });
+
   it('shows the series, item and value of a tapped slice over the chart, next to the slice', () => {
     const fixture = TestBed.createComponent(ChartComponent);
     fixture.componentRef.setInput('kind', 'doughnut');

@@ -1,23 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  input,
-  output,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../ionic/icon';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { DecisionButtons } from '../list/approval-status';
 import { APPROVE_LABEL, APPROVE_LABEL_NO_LEADING_BLANK, DECLINE_LABEL } from './decision-labels';
 
-// The Ionic elements this file's templates use.
-defineIonButton();
-defineIonIcon();
-
 /** "Decline" at the left and "Approve" at the right; a button that does not act shows dimmed. */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonIcon],
   selector: 'app-decision-buttons',
   templateUrl: './decision-buttons.component.html',
   styleUrl: './decision-buttons.component.scss',

@@ -1,34 +1,17 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  Component,
-  DestroyRef,
-  inject,
-  Input,
-  OnInit,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
-import { Platform } from '@ionic/angular/common';
+import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 import { ModalController } from '../ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../ionic/icon';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonChip } from '@ionic/core/components/ion-chip.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FilterChip, markingTypeChips, monthChips, toggleChip, yearChips } from './filter-chips';
 import { FilterModalResult, FilterOpener, FilterSelection, MarkingType } from './filter-selection';
-
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonToolbar();
-defineIonButtons();
-defineIonButton();
-defineIonIcon();
-defineIonTitle();
-defineIonChip();
-defineIonContent();
 
 type ChipGroup = 'marking' | 'year' | 'month';
 
@@ -37,11 +20,20 @@ const BACK_BUTTON_PRIORITY = 101;
 
 /** Year, month and (for punch logs) marking type, handed back when the modal closes. */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-filter',
   templateUrl: './filter.page.html',
   styleUrls: ['./filter.page.scss'],
-  imports: [NgTemplateOutlet],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonChip,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    NgTemplateOutlet,
+  ],
 })
 export class FilterPage implements OnInit {
   private readonly modals = inject(ModalController);

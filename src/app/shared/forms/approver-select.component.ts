@@ -1,13 +1,9 @@
-import { Component, forwardRef, Input, signal, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, forwardRef, Input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { orderByApproverList } from './approvers';
 import { ReportingManager } from './option-records';
-
-// The Ionic elements this file's templates use.
-defineIonSelect();
-defineIonSelectOption();
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -16,7 +12,7 @@ type ApproverId = ReportingManager['EmployeeId'];
  * the order of the approver list, never in the order of the taps.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonSelect, IonSelectOption],
   selector: 'app-approver-select',
   templateUrl: './approver-select.component.html',
   providers: [

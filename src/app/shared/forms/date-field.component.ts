@@ -1,22 +1,10 @@
-import {
-  Component,
-  forwardRef,
-  inject,
-  Input,
-  signal,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
+import { Component, forwardRef, inject, Input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../ionic/icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { DatePickerService } from './date-picker.service';
 import { toLocalDay } from './local-day';
-
-// The Ionic elements this file's templates use.
-defineIonInput();
-defineIonButton();
-defineIonIcon();
 
 /**
  * A read-only date field with a calendar button. Typing is not possible: a tap on
@@ -24,7 +12,7 @@ defineIonIcon();
  * ("YYYY-MM-DD") becomes the control's value.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonIcon, IonInput],
   selector: 'app-date-field',
   templateUrl: './date-field.component.html',
   styleUrl: './date-field.component.scss',

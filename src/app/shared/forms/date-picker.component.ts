@@ -1,22 +1,17 @@
-import { Component, inject, Input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '../ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
 import { toLocalDay } from './local-day';
-
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonToolbar();
-defineIonTitle();
-defineIonContent();
-defineIonDatetime();
+import { closePicker } from './picker-buttons';
 
 /** The calendar in a dialog: hands back the picked local day, or null when cancelled. */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonContent, IonDatetime, IonHeader, IonTitle, IonToolbar],
   selector: 'app-date-picker',
   templateUrl: './date-picker.component.html',
 })
@@ -26,6 +21,7 @@ export class DatePickerComponent {
   /** The day the calendar opens on, "YYYY-MM-DD"; today when empty. */
   @Input() day = '';
   @Input() title = '';
+  readonly closePicker = closePicker;
 
   picked(value: string | string[] | null | undefined): void {
     const day = toLocalDay(Array.isArray(value) ? value[0] : value);

@@ -17,6 +17,8 @@ export class DatePickerService {
       // A sheet over the form, which stays in view above it; a swipe down closes it.
       breakpoints: [0, 0.75],
       initialBreakpoint: 0.75,
+      // The handle only shows where to swipe, as before Ionic 9 made it cycle the breakpoints.
+      handleBehavior: 'none',
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<string | null>();

@@ -41,4 +41,22 @@ describe('FileBoxComponent', () => {
     expect(removed).toBe(1);
     await ionicReady(box);
   });
+
+  it.each(['Enter', ' '])('opens the file chooser with the key %j on the box', async (key) => {
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
+    const fixture = TestBed.createComponent(FileBoxComponent);
+    fixture.detectChanges();
+    const box = fixture.nativeElement as HTMLElement;
+    const chooser = box.querySelector<HTMLInputElement>('input[type="file"]');
+    let opened = 0;
+    chooser?.addEventListener('click', (event) => {
+      event.preventDefault();
+      opened++;
+    });
+    const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    box.querySelector('ion-input')?.dispatchEvent(press);
+    expect(opened).toBe(1);
+    expect(press.defaultPrevented).toBe(true);
+    await ionicReady(box);
+  });
 });

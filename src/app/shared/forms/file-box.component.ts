@@ -1,20 +1,9 @@
-import {
-  Component,
-  ElementRef,
-  input,
-  output,
-  viewChild,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../ionic/icon';
+import { Component, ElementRef, input, output, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { PickedFile, readChosenFile } from './file-attachment';
-
-// The Ionic elements this file's templates use.
-defineIonInput();
-defineIonButton();
-defineIonIcon();
+import { HoldTooltipDirective } from './hold-tooltip.directive';
 
 /** Shown when a chosen file cannot be read. */
 export const FILE_UNREADABLE = 'The file could not be read.';
@@ -26,7 +15,7 @@ export const FILE_UNREADABLE = 'The file could not be read.';
  * data URL, and a chooser closed without a file counts as a removal.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonIcon, IonInput, HoldTooltipDirective],
   selector: 'app-file-box',
   templateUrl: './file-box.component.html',
   styleUrl: './form-fields.scss',
@@ -45,6 +34,12 @@ export class FileBoxComponent {
 
   choose(): void {
     this.chooser()?.nativeElement.click();
+  }
+
+  /** Enter and Space on the box open the chooser, as a tap does (Space would type nothing). */
+  chooseByKey(event: Event): void {
+    event.preventDefault();
+    this.choose();
   }
 
   async onFileSelect(event: Event): Promise<void> {

@@ -1,26 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  input,
-  output,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../ionic/icon';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-
-// The Ionic elements this file's templates use.
-defineIonToolbar();
-defineIonButtons();
-defineIonButton();
-defineIonIcon();
-defineIonTitle();
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The title bar of a form screen: its heading and, unless hidden, a "Back" button at the start. */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonButtons, IonIcon, IonTitle, IonToolbar],
   selector: 'app-form-toolbar',
   templateUrl: './form-toolbar.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,3 +1,5 @@
+import { serverText } from '../server-text';
+
 const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const ZONELESS_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
 
@@ -18,10 +20,10 @@ export function formatLocalDay(date: Date): string {
  * the day before (or after) for times near midnight. Gives "" for anything that
  * is not a date.
  */
-export function toLocalDay(value: string | Date | null | undefined): string {
-  if (value === null || value === undefined || value === '') return '';
+export function toLocalDay(value: unknown): string {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : formatLocalDay(value);
-  const text = value.trim();
+  const text = (serverText(value) ?? '').trim();
+  if (text === '') return '';
   const plain = DAY_ONLY.exec(text) ?? ZONELESS_DATE_TIME.exec(text);
   if (plain) return `${plain[1]}-${plain[2]}-${plain[3]}`;
   const parsed = new Date(text);

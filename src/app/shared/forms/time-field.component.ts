@@ -1,15 +1,12 @@
-import { Component, forwardRef, Input, signal, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, forwardRef, Input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonModal } from '../ionic/modal';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonButton } from '@ionic/angular/ion-button';
 import { toTime24 } from './local-time';
-
-// The Ionic elements this file's templates use.
-defineIonInput();
-defineIonContent();
-defineIonDatetime();
+import { closePicker } from './picker-buttons';
 
 /**
  * A read-only time field: a tap, or Enter or Space while it has the focus, opens the 24-hour
@@ -18,10 +15,9 @@ defineIonDatetime();
  * and "Done" takes the time the wheel shows, whether or not it was turned.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-time-field',
   templateUrl: './time-field.component.html',
-  imports: [IonModal],
+  imports: [IonButton, IonContent, IonDatetime, IonInput, IonModal],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TimeFieldComponent), multi: true },
   ],
@@ -35,6 +31,7 @@ export class TimeFieldComponent implements ControlValueAccessor {
   readonly wheelTime = signal('');
   readonly open = signal(false);
   readonly disabled = signal(false);
+  readonly closePicker = closePicker;
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 

@@ -1,5 +1,6 @@
 import { Directive, ElementRef, HostListener, inject } from '@angular/core';
 import { encodePathSegments, schemeOf } from '../server-address';
+import { serverText } from '../server-text';
 
 /** The picture shown for a person without a usable photo. */
 export const NO_PHOTO = 'assets/img/nophoto.png';
@@ -13,8 +14,9 @@ const PHOTO_FOLDER = 'EmployeePhotos';
  * A missing or non-http(s) base, a path without "EmployeePhotos" and a path
  * that climbs out of the folder ("..") give the placeholder picture.
  */
-export function ImageParse(baseUrl: string | null | undefined, imagePath: unknown): string {
-  if (typeof imagePath !== 'string' || !baseUrl || !schemeOf(baseUrl)) return NO_PHOTO;
+export function ImageParse(baseUrl: string | null | undefined, photoPath: unknown): string {
+  const imagePath = serverText(photoPath);
+  if (imagePath === null || !baseUrl || !schemeOf(baseUrl)) return NO_PHOTO;
   const at = imagePath.indexOf(PHOTO_FOLDER);
   if (at < 0 || !baseUrl.includes('api/')) return NO_PHOTO;
   const rest = encodePathSegments(imagePath.slice(at + PHOTO_FOLDER.length));
@@ -24,9 +26,10 @@ export function ImageParse(baseUrl: string | null | undefined, imagePath: unknow
 /**
  * The photo path of another employee built from one's own path: the text
  * before its first "." loses its last two characters and takes the other's
- * code, followed by the same extension.
+ * code, followed by the same extension. A path that is not text gives "".
  */
-export function photoPathOf(ownImagePath: string | null | undefined, employeeCode: string): string {
+export function photoPathOf(ownPhotoPath: unknown, employeeCode: string): string {
+  const ownImagePath = serverText(ownPhotoPath);
   if (!ownImagePath) return '';
   const dot = ownImagePath.indexOf('.');
   if (dot < 0) return '';

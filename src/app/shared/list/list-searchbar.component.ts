@@ -1,12 +1,9 @@
-import { ChangeDetectionStrategy, Component, model, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
-
-// The Ionic elements this file's templates use.
-defineIonSearchbar();
+import { ChangeDetectionStrategy, Component, model } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 /** The search bar over a list; `term` follows every keystroke (two-way). */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonSearchbar],
   selector: 'app-list-searchbar',
   templateUrl: './list-searchbar.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,

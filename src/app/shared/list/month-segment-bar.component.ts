@@ -1,28 +1,16 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  input,
-  output,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
-import { defineCustomElement as defineIonSegment } from '@ionic/core/components/ion-segment.js';
-import { defineCustomElement as defineIonSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { defineIonIcon } from '../ionic/icon';
-import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { MonthSegment } from './month-segment';
-
-// The Ionic elements this file's templates use.
-defineIonSegment();
-defineIonSegmentButton();
-defineIonIcon();
-defineIonLabel();
 
 /**
  * The sideways-scrolling month selector of list screens. Each button carries
  * the id "segment-<value>", so `focusSegment` can bring it into view.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonIcon, IonLabel, IonSegment, IonSegmentButton],
   selector: 'app-month-segment-bar',
   templateUrl: './month-segment-bar.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,10 +1,7 @@
-import { Component, input, output, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { Component, input, output } from '@angular/core';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MonthSegmentBarComponent } from './month-segment-bar.component';
 import { MonthSelection } from './month-selection';
-
-// The Ionic elements this file's templates use.
-defineIonToolbar();
 
 /**
  * The header's second bar on a month list screen: the month selector of
@@ -12,10 +9,9 @@ defineIonToolbar();
  * in place.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-month-toolbar',
   templateUrl: './month-toolbar.component.html',
-  imports: [MonthSegmentBarComponent],
+  imports: [IonToolbar, MonthSegmentBarComponent],
 })
 export class MonthToolbarComponent {
   readonly month = input.required<MonthSelection>();

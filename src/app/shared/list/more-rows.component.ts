@@ -2,20 +2,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  CUSTOM_ELEMENTS_SCHEMA,
   effect,
   input,
   model,
   OnDestroy,
   untracked,
 } from '@angular/core';
-import { defineCustomElement as defineIonInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
-import { defineCustomElement as defineIonInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { firstWindow, grownWindow, LIST_WINDOW_FRAME_ROWS, LIST_WINDOW_STEP } from './list-window';
-
-// The Ionic elements this file's templates use.
-defineIonInfiniteScroll();
-defineIonInfiniteScrollContent();
 
 /** The part of the infinite-scroll event that is used. */
 interface InfiniteScrollEventLike {
@@ -30,7 +25,7 @@ interface InfiniteScrollEventLike {
  * missed, until all `total` rows are shown.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
   selector: 'app-more-rows',
   templateUrl: './more-rows.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '../ionic/alert-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { RemarksPrompt } from './remarks-prompt';
 
 interface AlertOptions {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '../ionic/alert-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 /** The alert in which a manager writes the remarks of a decision. */
 @Injectable({ providedIn: 'root' })

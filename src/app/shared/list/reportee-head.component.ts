@@ -1,23 +1,17 @@
-import { ChangeDetectionStrategy, Component, input, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineIonAvatar } from '@ionic/core/components/ion-avatar.js';
-import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { PhotoFallbackDirective } from './image-parse';
-
-// The Ionic elements this file's templates use.
-defineIonItem();
-defineIonAvatar();
-defineIonLabel();
 
 /**
  * The head of a reportee's card: the photo, "name ( code )" and, under it,
  * whatever lines the screen puts inside.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-reportee-head',
   templateUrl: './reportee-head.component.html',
-  imports: [PhotoFallbackDirective],
+  imports: [IonAvatar, IonItem, IonLabel, PhotoFallbackDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReporteeHeadComponent {

@@ -1,19 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  input,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
-import { defineCustomElement as defineIonBadge } from '@ionic/core/components/ion-badge.js';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
 import { approvalBadge } from './approval-status';
-
-// The Ionic elements this file's templates use.
-defineIonBadge();
 
 /** The coloured status badge of a list row; shows nothing for an unknown status. */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonBadge],
   selector: 'app-status-badge',
   templateUrl: './status-badge.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,9 @@
-/** What went wrong with one server request. */
-export type ApiFailureKind = 'http' | 'network' | 'timeout' | 'not-json';
+/**
+ * What went wrong with one server request: "offline" when the phone had no connection, so
+ * nothing reached the server; "network" when the phone was online and the server could not
+ * be reached, or its answer was lost on the way.
+ */
+export type ApiFailureKind = 'http' | 'offline' | 'network' | 'timeout' | 'not-json';
 
 /** The plain description of a failure; what "the failure written out as JSON text" means here. */
 export interface ApiFailure {
@@ -47,8 +51,13 @@ export class ApiError extends Error implements ApiFailure {
 
 /** What a failure means to the person using the app, and what they can do about it. */
 export const FAILURE_WORDS = {
-  network: 'The server could not be reached. Check your connection and try again.',
+  offline: 'The server could not be reached. Check your connection and try again.',
+  network: 'The server could not be reached. Please try again later.',
   timeout: 'The server took too long to answer. Please try again.',
+  lostAfterSending:
+    'The server could not be reached after this was sent. It may have been saved: check the list before sending it again.',
+  lateAfterSending:
+    'The server took too long to answer. It may have been saved: check the list before sending it again.',
   notJson: 'The server sent an answer the app cannot read. Please try again later.',
   refused: 'The server did not accept the request. Please sign in again or ask your administrator.',
   missing: 'The server does not offer this service. Please ask your administrator.',
@@ -59,14 +68,18 @@ export const FAILURE_WORDS = {
 
 /**
  * The failure in words for a toast: what went wrong and what to do. It never names the
- * operation, an HTTP status or a reply; those stay in the error's own fields.
+ * operation, an HTTP status or a reply; those stay in the error's own fields. `sent` is for a
+ * request that changes data and left the phone: when its answer is lost (the connection went,
+ * or no answer came in time) it may have been saved, and sending it again could save it twice.
  */
-export function describeFailure(kind: ApiFailureKind, status: number): string {
+export function describeFailure(kind: ApiFailureKind, status: number, sent = false): string {
   switch (kind) {
+    case 'offline':
+      return FAILURE_WORDS.offline;
     case 'network':
-      return FAILURE_WORDS.network;
+      return sent ? FAILURE_WORDS.lostAfterSending : FAILURE_WORDS.network;
     case 'timeout':
-      return FAILURE_WORDS.timeout;
+      return sent ? FAILURE_WORDS.lateAfterSending : FAILURE_WORDS.timeout;
     case 'not-json':
       return FAILURE_WORDS.notJson;
     case 'http':
@@ -83,5 +96,9 @@ export function describeFailure(kind: ApiFailureKind, status: number): string {
  * request that got no answer in time would fail again.
  */
 export function isTransientFailure(error: ApiError): boolean {
-  return error.kind === 'network' || (error.kind === 'http' && error.status >= 500);
+  return (
+    error.kind === 'offline' ||
+    error.kind === 'network' ||
+    (error.kind === 'http' && error.status >= 500)
+  );
 }

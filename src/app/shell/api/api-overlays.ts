@@ -1,11 +1,27 @@
 import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
-import type { LoadingController } from '../../shared/ionic/loading-controller';
-import type { ToastController } from '../../shared/ionic/toast-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 /** Delay before `dismissLoader` closes the topmost loading overlay. */
 export const LOADER_DISMISS_DELAY_MS = 1000;
 export const TOAST_DURATION_MS = 3000;
 export const AUTO_LOADER_DURATION_MS = 1000;
+/** The same text asked for again within this time is the same message: one toast shows it. */
+export const SAME_TOAST_MOMENT_MS = 500;
+
+/**
+ * What a toast sits above: the tab shell's tab bar and its menu button, whichever reaches
+ * higher; none outside the tab shell.
+ */
+export function toastAnchor(document: Document): HTMLElement | undefined {
+  const shown = Array.from(
+    document.querySelectorAll<HTMLElement>('ion-tab-bar, ion-fab.menu-fab'),
+  ).filter((element) => element.getClientRects().length > 0);
+  if (shown.length === 0) return undefined;
+  return shown.reduce((top, element) =>
+    element.getBoundingClientRect().top < top.getBoundingClientRect().top ? element : top,
+  );
+}
 
 /** The text a toast shows for any value a caller hands over. */
 export function messageText(message: unknown): string {
@@ -34,6 +50,8 @@ export class ApiOverlays {
   private readonly document = inject(DOCUMENT);
   /** Overlays that a pending dismissal has already taken. */
   private readonly closing = new WeakSet<Element>();
+  /** When each text was last put in a toast. */
+  private readonly shownAt = new Map<string, number>();
   private controllers?: Promise<OverlayControllers>;
   /** Whether the overlays' code has loaded. */
   private loaded = false;
@@ -43,10 +61,23 @@ export class ApiOverlays {
     await this.overlayControllers().catch(() => undefined);
   }
 
-  showToast(message: unknown, duration: number): void {
+  /**
+   * A toast of the text above the tab bar and the menu button. With `once`, the same text asked
+   * for again at the same moment (several loads of one screen failing alike) shows once, not as
+   * a stack.
+   */
+  showToast(message: unknown, duration: number, once = false): void {
+    const text = messageText(message);
+    const now = Date.now();
+    for (const [shown, at] of this.shownAt) {
+      if (now - at >= SAME_TOAST_MOMENT_MS) this.shownAt.delete(shown);
+    }
+    if (once && this.shownAt.has(text)) return;
+    this.shownAt.set(text, now);
+    const positionAnchor = toastAnchor(this.document);
     this.overlayControllers()
       .then(({ toasts }) =>
-        toasts.create({ message: messageText(message), duration, position: 'bottom' }),
+        toasts.create({ message: text, duration, position: 'bottom', positionAnchor }),
       )
       .then((toast) => toast.present())
       .catch(() => undefined);
@@ -87,8 +118,8 @@ export class ApiOverlays {
 
   private overlayControllers(): Promise<OverlayControllers> {
     this.controllers ??= Promise.all([
-      import('../../shared/ionic/toast-controller'),
-      import('../../shared/ionic/loading-controller'),
+      import('@ionic/angular/toast-controller'),
+      import('@ionic/angular/loading-controller'),
     ]).then(
       ([toast, loading]) => {
         this.loaded = true;

@@ -1,3 +1,4 @@
+import { displayTexts } from '../../shared/display-text';
 import { Operation, QuerySource, RequestContext } from './operation';
 
 /** A request ready to send: verb, full address, and the JSON body text or null. */
@@ -60,10 +61,14 @@ export function buildRequest(
   return { method: operation.verb, url, body };
 }
 
-/** Reads a reply text as JSON; an empty reply is null. Throws on any other text. */
+/**
+ * Reads a reply text as JSON. Throws on any text that is not JSON, an empty body included:
+ * a server that means "nothing" answers null. Every text in the reply loses the direction and
+ * control characters that could disguise it on screen.
+ */
 export function parseReply(text: string | null): unknown {
   if (text === null || text.trim() === '') {
-    return null;
+    throw new SyntaxError('empty reply');
   }
-  return JSON.parse(text);
+  return displayTexts(JSON.parse(text));
 }

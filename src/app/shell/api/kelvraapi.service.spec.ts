@@ -2,6 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { EventService } from '../event.service';
 import { ApiError, FAILURE_WORDS } from './api-error';
 import { ApiOverlays } from './api-overlays';
+import { ConnectionState } from './connection-state';
+import { changesData } from './operation';
+import { OPERATIONS } from './operations';
 import { ApiTestBed, setUpApi, TEST_BASE, TEST_SETTINGS } from './api-test-bed';
 import { KelvraapiService, PAYSLIP_FAILURE_TEXT, READ_RETRY_DELAYS_MS } from './kelvraapi.service';
 
@@ -27,8 +30,12 @@ function watch(call: { subscribe(observer: object): unknown }): Outcome {
 }
 
 function spyOverlays(api: KelvraapiService) {
+  // A failed load's toast and any other toast, in the order asked for.
+  const toast = vi.fn();
+  vi.spyOn(api, 'ShowMessage').mockImplementation(toast);
+  vi.spyOn(api, 'ShowMessageOnce').mockImplementation(toast);
   return {
-    toast: vi.spyOn(api, 'ShowMessage').mockImplementation(() => undefined),
+    toast,
     dismiss: vi.spyOn(api, 'dismissLoader').mockImplementation(() => undefined),
   };
 }
@@ -176,6 +183,27 @@ describe('KelvraapiService failures', () => {
     expect(spies.toast).toHaveBeenCalledWith(error.message);
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['a body of blanks', ' \r\n'],
+  ])('fails on %s with a success status, as a reply that is not JSON', (_case, body) => {
+    const outcome = watch(bed.api.ApplyOTClaim({}, 'T'));
+    bed.http.expectOne(() => true).flush(body, { status: 200, statusText: 'OK' });
+    expect(outcome.replies).toEqual([]);
+    expect((outcome.errors[0] as ApiError).kind).toBe('not-json');
+    expect(spies.toast).toHaveBeenCalledWith(FAILURE_WORDS.notJson);
+  });
+
+  it('fails a sign-in whose reply is empty, and hands on the null of a refused one', () => {
+    const empty = watch(bed.api.LoginEmployee(LOGIN as never));
+    bed.http.expectOne(() => true).flush('', { status: 200, statusText: 'OK' });
+    expect(empty.replies).toEqual([]);
+    expect(JSON.parse((empty.errors[0] as Error).message)).toMatchObject({ kind: 'not-json' });
+    const refused = watch(bed.api.LoginEmployee(LOGIN as never));
+    bed.http.expectOne(() => true).flush('null', { status: 200, statusText: 'OK' });
+    expect(refused).toEqual({ replies: [null], errors: [] });
+  });
+
   it('fails a request without an answer when the time limit passes', () => {
     vi.useFakeTimers();
     try {
@@ -185,7 +213,7 @@ describe('KelvraapiService failures', () => {
       expect(outcome.errors).toHaveLength(0);
       vi.advanceTimersByTime(1);
       expect((outcome.errors[0] as ApiError).kind).toBe('timeout');
-      expect(spies.toast).toHaveBeenCalledExactlyOnceWith(FAILURE_WORDS.timeout);
+      expect(spies.toast).toHaveBeenCalledExactlyOnceWith(FAILURE_WORDS.lateAfterSending);
       expect(pending.cancelled).toBe(true);
     } finally {
       vi.useRealTimers();
@@ -209,11 +237,81 @@ describe('KelvraapiService failures', () => {
     }
   });
 
-  it('treats a connection that breaks as a failure', () => {
-    const outcome = watch(bed.api.ApplyOutDoor({}, 'T'));
+  // A lost answer to a request that changes data may mean it was saved: the words say so, and
+  // nothing is sent again. "Check your connection" is only said while the phone is offline.
+  it.each([
+    // operation, online when sent, online when it failed, kind, words
+    ['a change', true, true, 'network', FAILURE_WORDS.lostAfterSending],
+    ['a change', true, false, 'network', FAILURE_WORDS.lostAfterSending],
+    ['a change', false, false, 'offline', FAILURE_WORDS.offline],
+    ['a read', true, true, 'network', FAILURE_WORDS.network],
+    ['a read', true, false, 'offline', FAILURE_WORDS.offline],
+    ['a read', false, false, 'offline', FAILURE_WORDS.offline],
+  ])(
+    'a broken connection for %s (online when sent %s, when failed %s) is %s',
+    (operation, onlineWhenSent, onlineWhenFailed, kind, words) => {
+      const connection = TestBed.inject(ConnectionState);
+      connection.online = onlineWhenSent;
+      const outcome = watch(
+        operation === 'a change'
+          ? bed.api.ApplyOutDoor({}, 'T')
+          : bed.api.GetHolidayList(7, 2024, 'T'),
+      );
+      connection.online = onlineWhenFailed;
+      // A read is sent three times in all after passing failures.
+      vi.useFakeTimers();
+      try {
+        for (let i = 0; i < (operation === 'a change' ? 1 : 3); i++) {
+          bed.http.expectOne(() => true).error(new ProgressEvent('error'));
+          vi.advanceTimersByTime(Math.max(...READ_RETRY_DELAYS_MS));
+        }
+      } finally {
+        vi.useRealTimers();
+      }
+      bed.http.expectNone(() => true);
+      expect((outcome.errors[0] as ApiError).kind).toBe(kind);
+      expect(spies.toast).toHaveBeenCalledExactlyOnceWith(words);
+    },
+  );
+
+  // Every operation that changes data: an answer lost after it left says it may have been
+  // saved, and nothing is sent again.
+  const CHANGES = Object.entries(OPERATIONS)
+    .filter(([, operation]) => changesData(operation))
+    .map(([name]) => name);
+
+  it('knows which operations change data', () => {
+    expect(CHANGES).toHaveLength(32);
+    expect(CHANGES).not.toContain('LoginEmployee');
+    expect(CHANGES).not.toContain('GetReport');
+  });
+
+  it.each(CHANGES)('%s lost after it left: may have been saved, not sent again', (name) => {
+    const call = (
+      bed.api as unknown as Record<
+        string,
+        (...args: unknown[]) => { subscribe(o: object): unknown }
+      >
+    )[name];
+    const outcome = watch(call.call(bed.api, {}, {}, {}, {}, 'T'));
     bed.http.expectOne(() => true).error(new ProgressEvent('error'));
-    expect((outcome.errors[0] as ApiError).kind).toBe('network');
-    expect(spies.toast).toHaveBeenCalledWith(FAILURE_WORDS.network);
+    bed.http.expectNone(() => true);
+    expect(outcome.errors).toHaveLength(1);
+    expect(String(spies.toast.mock.calls[0][0])).toContain(
+      'It may have been saved: check the list before sending it again.',
+    );
+  });
+
+  it('words a change that got no answer in time as possibly saved, a read as late', () => {
+    vi.useFakeTimers();
+    try {
+      watch(bed.api.GetHolidayList(7, 2024, 'T'));
+      bed.http.expectOne(() => true);
+      vi.advanceTimersByTime(TEST_SETTINGS.RequestTimeoutMs);
+      expect(spies.toast).toHaveBeenCalledExactlyOnceWith(FAILURE_WORDS.timeout);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('hands on a failed sign-in as JSON text without the password', () => {
@@ -338,7 +436,7 @@ describe('KelvraapiService session', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('signs out by removing "TOKEN_KEY" only and returning to the root path', async () => {
+  it('signs out by removing "TOKEN_KEY" only, leaving the navigation to its caller', async () => {
     const bed = setUpApi({
       TOKEN_KEY: 'AutoLogin',
       loginData: LOGIN,
@@ -350,7 +448,7 @@ describe('KelvraapiService session', () => {
     expect([...bed.engine.data.keys()].sort()).toEqual(['ESSEmployee', 'loginData']);
     expect(bed.api.isAuthenticated).toBe(false);
     expect(bed.api.base_path).toBe(LOGIN.Url);
-    expect(navigate).toHaveBeenCalledWith('/', { replaceUrl: true });
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -20,10 +20,11 @@ import { APP_SETTINGS } from '../app-settings.token';
 import { EventService } from '../event.service';
 import { loginData } from '../models/login-data';
 import { StoreserviceService } from '../store/storeservice.service';
-import { ApiError, isTransientFailure } from './api-error';
+import { ApiError, describeFailure, isTransientFailure } from './api-error';
 import { ApiOverlays, AUTO_LOADER_DURATION_MS, TOAST_DURATION_MS } from './api-overlays';
 import { buildRequest, parseReply } from './api-request';
-import { FailureRule, mayRetry } from './operation';
+import { changesData, FailureRule, mayRetry } from './operation';
+import { ConnectionState } from './connection-state';
 import { OperationName, OPERATIONS } from './operations';
 import { formatReverseGeocodedAddress, ReverseGeocodingReply } from './reverse-geocoding';
 import { ignoreUnhandledApiErrors } from './unhandled-api-errors';
@@ -55,6 +56,7 @@ export class KelvraapiService {
   private readonly router = inject(Router);
   private readonly overlays = inject(ApiOverlays);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly connection = inject(ConnectionState);
 
   /** The server base address, ending in "/api/"; empty until restored or signed in. */
   base_path = '';
@@ -86,16 +88,23 @@ export class KelvraapiService {
     }
   }
 
-  /** Signs out: only "TOKEN_KEY" goes; then the app returns to its root path. */
+  /** Signs out: only "TOKEN_KEY" goes. The caller navigates away itself once this completes. */
   async logout(): Promise<void> {
     this.isAuthenticated = false;
     await this.store.remove('TOKEN_KEY');
-    this.router.navigateByUrl('/', { replaceUrl: true }).catch(() => false);
   }
 
   /** A toast of 3000 ms; returns at once. */
   ShowMessage(message: unknown): void {
     this.overlays.showToast(message, TOAST_DURATION_MS);
+  }
+
+  /**
+   * A toast of 3000 ms for a failed load: several loads failing alike at the same moment (a
+   * screen opened while the server is down) show one toast, not a stack.
+   */
+  ShowMessageOnce(message: unknown): void {
+    this.overlays.showToast(message, TOAST_DURATION_MS, true);
   }
 
   /** A toast of `duration` ms; returns at once. */
@@ -940,7 +949,10 @@ export class KelvraapiService {
   private send<T>(name: OperationName, args: readonly unknown[]): Observable<T> {
     const operation = OPERATIONS[name];
     const timeLimit = this.settings.RequestTimeoutMs;
+    const changes = changesData(operation);
+    let offlineAtStart = false;
     const attempt = defer(() => {
+      offlineAtStart = !this.connection.online;
       const request = buildRequest(operation, args, {
         basePath: this.base_path,
         settings: this.settings,
@@ -958,10 +970,15 @@ export class KelvraapiService {
     }).pipe(
       timeout({
         first: timeLimit,
-        with: () => throwError(() => new ApiError(name, 'timeout')),
+        with: () =>
+          throwError(
+            () => new ApiError(name, 'timeout', 0, '', describeFailure('timeout', 0, changes)),
+          ),
       }),
       map((response) => this.readReply(name, response) as T),
-      catchError((error: unknown) => throwError(() => this.toApiError(name, error))),
+      catchError((error: unknown) =>
+        throwError(() => this.toApiError(name, error, changes, offlineAtStart)),
+      ),
     );
     // Only a read is sent again, and only after a passing failure (no connection, 5xx), with a
     // short back-off. A read that got no answer in time is not: the screen would wait three
@@ -988,14 +1005,26 @@ export class KelvraapiService {
     }
   }
 
-  private toApiError(name: string, error: unknown): ApiError {
+  /**
+   * A failure without a reply: "offline" when the phone had no connection (for a request that
+   * changes data: when it started, so nothing left the phone); otherwise the server could not
+   * be reached, which for a request that changes data means its answer may be what was lost.
+   */
+  private toApiError(
+    name: string,
+    error: unknown,
+    changes: boolean,
+    offlineAtStart: boolean,
+  ): ApiError {
     if (error instanceof ApiError) {
       return error;
     }
     if (error instanceof HttpErrorResponse && error.status !== 0) {
       return new ApiError(name, 'http', error.status, error.statusText);
     }
-    return new ApiError(name, 'network');
+    const offline = offlineAtStart || (!changes && !this.connection.online);
+    if (offline) return new ApiError(name, 'offline');
+    return new ApiError(name, 'network', 0, '', describeFailure('network', 0, changes));
   }
 
   /** Closes the topmost overlay 1000 ms later, shows the failure, and hands it on. */
@@ -1015,7 +1044,9 @@ export class KelvraapiService {
     } else if (rule === 'error-json-toast') {
       toast = `error - ${JSON.stringify(error)}`;
     }
-    this.ShowMessage(toast);
+    // A send is one person's action and gets its own answer; loads of a screen fail together.
+    if (changesData(OPERATIONS[name])) this.ShowMessage(toast);
+    else this.ShowMessageOnce(toast);
     return throwError(() => handedOn);
   }
 

@@ -43,6 +43,8 @@ export interface Operation {
   body?: number | ((args: readonly unknown[]) => unknown) | null;
   /** A GET that changes data on the server: never sent twice. */
   changesData?: boolean;
+  /** A POST that only reads (a sign-in, a report, a face comparison, a list). */
+  readsOnly?: boolean;
   /** Never sent again after a failure, although it only reads. */
   noRetry?: boolean;
   /** Base address other than the server's. */
@@ -80,6 +82,11 @@ export function change(
 /** A POST of the record given as first argument, unless `extra` says otherwise. */
 export function post(path: string, extra: Partial<Operation> = {}): Operation {
   return { verb: 'POST', path, query: [], tenant: TENANT, body: 1, ...extra };
+}
+
+/** True when the operation changes data on the server: every POST that does not only read, and the GETs marked so. */
+export function changesData(operation: Operation): boolean {
+  return operation.verb === 'POST' ? operation.readsOnly !== true : operation.changesData === true;
 }
 
 /** True when a failed request of this operation may be sent again. */

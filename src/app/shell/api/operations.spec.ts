@@ -391,7 +391,10 @@ describe('KelvraapiService operations', () => {
   it.each(ROWS)('%s is sent again after a failure only when it just reads', (name, argc, row) => {
     const reads = row.startsWith('GET ') && !CHANGING_GETS.includes(name);
     const expected = reads && name !== 'GetEmployeePayslip' ? 3 : 1;
-    const toast = vi.spyOn(bed.api, 'ShowMessage').mockImplementation(() => undefined);
+    // A send's failure and a load's failure each show one toast.
+    const toast = vi.fn();
+    vi.spyOn(bed.api, 'ShowMessage').mockImplementation(toast);
+    vi.spyOn(bed.api, 'ShowMessageOnce').mockImplementation(toast);
     const errors: unknown[] = [];
     const args = [...Array.from({ length: argc }, (_, i) => `a${i + 1}`), 'T'];
     vi.useFakeTimers();

@@ -9,6 +9,7 @@ import { change, get, inOrder, Operation, post, TENANT_FIRST, TENANT_UPPER } fro
 export const OPERATIONS = {
   // Sign-in and attendance
   LoginEmployee: post('/LoginWebAPI/SignInIonic', {
+    readsOnly: true,
     base: (_context, args) => (args[0] as loginData).Url,
     query: [['ApiAccountName', (args) => (args[0] as loginData).APIAccountName]],
     tenant: null,
@@ -63,7 +64,7 @@ export const OPERATIONS = {
   GetReportingEmployees: get('/SwipeDetails/GetReportingEmployees', inOrder('ManagerId')),
   GetCompanyList: get('/ReportWebAPI/GetCompanyList', inOrder('ManagerId')),
   GetDepartmentList: get('/ReportWebAPI/GetDepartmentList', inOrder('ManagerId')),
-  GetReport: post('/ReportWebAPI/GenerateReport'),
+  GetReport: post('/ReportWebAPI/GenerateReport', { readsOnly: true }),
   getAddressFromCoordinates: get(
     '/reverse',
     [
@@ -79,6 +80,7 @@ export const OPERATIONS = {
     },
   ),
   GetFaceCaomapre: post('', {
+    readsOnly: true,
     base: (context) => context.settings.FaceCompareUrl,
     body: (args) => ({ image: args[0] }),
     tenant: null,
@@ -279,6 +281,7 @@ export const OPERATIONS = {
   ChangePassword: post('/BasicDetailsWebAPI/ChangePassword', { tenant: TENANT_UPPER }),
   GetEmployeeDocumentList: get('/payroll/GetEmployeeDocumentList', inOrder('EmployeeId')),
   GetListEmployeeCheckListActivity: post('/Payroll/GetListEmployeeCheckListActivity', {
+    readsOnly: true,
     tenant: TENANT_UPPER,
   }),
   GetEmployeeCheckListActivity: get(

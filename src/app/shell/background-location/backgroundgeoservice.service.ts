@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '../../shared/ionic/toast-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { BACKGROUND_LOCATION_ADAPTER } from '../../shared/platform/background-location/background-location-adapter.provider';
 import { isDebugBuild } from '../../shared/platform/native-shell/native-shell';
 import { APP_SETTINGS } from '../app-settings.token';

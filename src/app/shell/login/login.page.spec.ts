@@ -1,4 +1,3 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { provideIonic } from '../../shared/ionic/provide-ionic';
@@ -30,7 +29,6 @@ async function open(...scans: (string | Error)[]) {
   TestBed.configureTestingModule({
     imports: [FormsModule],
     declarations: [LoginPage],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideIonic(),
       SignInService,
@@ -119,7 +117,7 @@ describe('LoginPage', () => {
     const { page, api } = await open();
     page.loginData = {
       ...page.loginData,
-      CloudAccountName: 'hr.acme.com/x',
+      CloudAccountName: 'hr.acme.com/x?y=1',
       TempUserName: 'jdoe',
       Password: 'pw',
     };

@@ -7,18 +7,6 @@ import { MenuItems } from '../models/menu-items';
 import { StoreserviceService } from '../store/storeservice.service';
 import { RecordResult, resolveFormSignIn, resolveQrSignIn } from './sign-in-record';
 import { SignInService } from './sign-in.service';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as defineIonCardContent } from '@ionic/core/components/ion-card-content.js';
-import { defineIonIcon } from '../../shared/ionic/icon';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-
-// The Ionic elements this screen's template uses.
-defineIonContent();
-defineIonCard();
-defineIonCardContent();
-defineIonIcon();
-defineIonButton();
 
 /** The sign-in form, typed or filled from a QR code. */
 @Component({

@@ -1,5 +1,5 @@
 import { AppSettings } from '../../../environments/app-settings';
-import { isHostName } from '../../shared/server-address';
+import { isOwnServerAddress } from '../../shared/server-address';
 import { resolveBaseUrl } from '../api/base-url';
 
 export const PROTOCOLS = ['http://', 'https://'] as const;
@@ -9,11 +9,11 @@ export type AddressResult =
   | { ok: false; message: string };
 
 export const OWN_HOST_MESSAGE =
-  'The cloud name must be a server name or address, optionally with ":port", and nothing else.';
+  'The cloud name must be a server name or address, optionally with ":port" and a path such as "/hr", and nothing else.';
 
 /**
  * The base address for a sign-in. A typed name with a "." is the
- * organisation's own host and must be a bare host with an optional port;
+ * organisation's own server: a bare host with an optional port and path;
  * a scanned name is always a hosted tenant. Leading and trailing blanks are
  * no part of the name.
  */
@@ -30,6 +30,7 @@ export function signInAddress(
   const name = cloudName.trim();
   if (!name) return { ok: false, message: 'Please enter the cloud name.' };
   const resolved = resolveBaseUrl(protocol, name, settings, scanned);
-  if (resolved.ownHost && !isHostName(name)) return { ok: false, message: OWN_HOST_MESSAGE };
+  if (resolved.ownHost && !isOwnServerAddress(name))
+    return { ok: false, message: OWN_HOST_MESSAGE };
   return { ok: true, url: resolved.Url, ownHost: resolved.ownHost, cloudName: name };
 }

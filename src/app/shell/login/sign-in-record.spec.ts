@@ -41,6 +41,17 @@ describe('resolveFormSignIn', () => {
     ['acme', 'jdoe', 'https://', '', 'https://tenants.example/acme_ESS/api/', '', 'jdoe'],
     ['hr.acme.com', 'jdoe', 'https://', 'old', 'https://hr.acme.com/api/', '', 'jdoe'],
     ['127.0.0.1:8101', 'acme/jdoe', 'http://', 'old', 'http://127.0.0.1:8101/api/', 'acme', 'jdoe'],
+    // An own server under a path.
+    [
+      '127.0.0.1:8101/hr',
+      'acme/jdoe',
+      'http://',
+      '',
+      'http://127.0.0.1:8101/hr/api/',
+      'acme',
+      'jdoe',
+    ],
+    ['hr.acme.com/a/ess-2', 'jdoe', 'https://', '', 'https://hr.acme.com/a/ess-2/api/', '', 'jdoe'],
     ['hr.acme.com', '/jdoe', 'https://', '', 'https://hr.acme.com/api/', '', '/jdoe'],
     ['hr.acme.com', 'acme/jdoe/x', 'https://', '', 'https://hr.acme.com/api/', 'acme', 'jdoe'],
     ['hr.acme.com', 'acme/', 'https://', '', 'https://hr.acme.com/api/', 'acme', ''],
@@ -66,8 +77,18 @@ describe('resolveFormSignIn', () => {
   });
 
   it.each([
-    'evil.com/path',
     'evil.com?x=1',
+    'evil.com/path?x=1',
+    'evil.com/a/../b',
+    'evil.com/./b',
+    'evil.com/',
+    'evil.com//b',
+    'evil.com/a b',
+    'evil.com/a\u0000b',
+    'evil.com/a%2F..',
+    'https://evil.com/a',
+    'evil.com/a#b',
+    'evil.com/user@x',
     'evil.com#frag',
     'user@evil.com',
     'evil.com:99999',

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { provideIonic } from '../../shared/ionic/provide-ionic';
 import { Subscription } from 'rxjs';
 import { NETWORK_STATUS } from '../../shared/platform/network';

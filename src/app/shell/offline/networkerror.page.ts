@@ -1,22 +1,20 @@
-import { Component, inject, OnDestroy, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { NavController, Platform, ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { Component, inject, OnDestroy } from '@angular/core';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Subscription } from 'rxjs';
 import { NETWORK_STATUS } from '../../shared/platform/network';
 import { ShellApi } from '../startup/shell-api';
 import { OfflineWatch } from './offline-watch';
-
-// The Ionic elements this file's templates use.
-defineIonContent();
-defineIonButton();
 
 /**
  * Shown while the phone has no network. The back button does nothing here,
  * and "try again" watches the network until the page is left.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonContent],
   selector: 'app-networkerror',
   templateUrl: './networkerror.page.html',
   styleUrl: './networkerror.page.scss',

@@ -1,19 +1,15 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../../shared/ionic/icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { RUNTIME_PERMISSIONS_ADAPTER } from '../../shared/platform/permissions/runtime-permissions-adapter.provider';
 import { BackgroundgeoserviceService } from '../background-location/backgroundgeoservice.service';
 import { OnesignalService } from '../push/onesignal.service';
 import { StoreserviceService } from '../store/storeservice.service';
 import { registerSlides } from './register-slides';
-
-// The Ionic elements this file's templates use.
-defineIonContent();
-defineIonButton();
-defineIonIcon();
+import { SlideElements } from './slide-elements';
 
 type WalkthroughStep = 'camera' | 'notification' | 'location';
 
@@ -38,10 +34,10 @@ export const LOCATION_DISCLOSURE =
 
 /** Three slides that ask for the camera and storage, notifications and location. */
 @Component({
+  imports: [IonButton, IonContent, IonIcon, SlideElements],
   selector: 'app-permissionscreen',
   templateUrl: './permissionscreen.page.html',
   styleUrls: ['./permissionscreen.page.scss'],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PermissionscreenPage {
   private readonly permissions = inject(RUNTIME_PERMISSIONS_ADAPTER);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, Platform } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { alertController, loadingController, modalController } from '@ionic/core/components';
 import { APP_EXIT_ADAPTER } from '../../shared/platform/app-exit/app-exit-adapter.provider';
 import { FakeAppExitAdapter } from '../../shared/platform/app-exit/fake-app-exit-adapter';

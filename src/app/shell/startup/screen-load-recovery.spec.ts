@@ -6,8 +6,10 @@ import {
   isScreenLoadFailure,
   PAGE_LOAD,
   SCREEN_LOAD_FAILURE,
+  SCREEN_LOAD_FAILURE_ONLINE,
   ScreenLoadRecovery,
 } from './screen-load-recovery';
+import { ConnectionState } from '../api/connection-state';
 
 @Component({ template: '', standalone: true })
 class BlankPage {}
@@ -50,14 +52,21 @@ const FETCH_FAILED = new TypeError(
 );
 
 describe('ScreenLoadRecovery', () => {
-  it('tells the user and opens the next address as a fresh page load', async () => {
-    const { router, loads, toasts } = setUp([FETCH_FAILED]);
-    expect(await router.navigateByUrl('/lazy')).toBe(false);
-    await vi.waitFor(() => expect(toasts).toEqual([SCREEN_LOAD_FAILURE]));
-    expect(loads).toEqual([]);
-    void router.navigateByUrl('/other');
-    expect(loads).toEqual(['/other']);
-  });
+  it.each([
+    ['offline', false, SCREEN_LOAD_FAILURE],
+    ['online', true, SCREEN_LOAD_FAILURE_ONLINE],
+  ])(
+    'tells the user (%s) and opens the next address as a fresh page load',
+    async (_state, online, words) => {
+      const { router, loads, toasts } = setUp([FETCH_FAILED]);
+      TestBed.inject(ConnectionState).online = online;
+      expect(await router.navigateByUrl('/lazy')).toBe(false);
+      await vi.waitFor(() => expect(toasts).toEqual([words]));
+      expect(loads).toEqual([]);
+      void router.navigateByUrl('/other');
+      expect(loads).toEqual(['/other']);
+    },
+  );
 
   it('leaves navigation alone while every screen loads, and after other failures', async () => {
     const { router, loads, toasts } = setUp([new Error('a guard broke')]);

@@ -1,6 +1,7 @@
 import { DestroyRef, inject, Injectable, InjectionToken, Injector } from '@angular/core';
 import { Location } from '@angular/common';
 import { NavigationError, NavigationStart, Router } from '@angular/router';
+import { ConnectionState } from '../api/connection-state';
 
 /** Opens an address of the app as a fresh page load. */
 export const PAGE_LOAD = new InjectionToken<(address: string) => void>('PAGE_LOAD', {
@@ -10,6 +11,9 @@ export const PAGE_LOAD = new InjectionToken<(address: string) => void>('PAGE_LOA
 
 export const SCREEN_LOAD_FAILURE =
   'This screen could not be opened. Check your connection and try again.';
+/** The same failure while the phone is online: the app's server did not answer. */
+export const SCREEN_LOAD_FAILURE_ONLINE =
+  'This screen could not be opened. Please try again later.';
 
 /** Whether a navigation failed because the browser could not fetch a screen's code. */
 export function isScreenLoadFailure(error: unknown): boolean {
@@ -30,16 +34,17 @@ export class ScreenLoadRecovery {
   private readonly injector = inject(Injector);
   private readonly load = inject(PAGE_LOAD);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly connection = inject(ConnectionState);
   private failed = false;
 
   start(): void {
     const watch = this.router.events.subscribe((event) => {
       if (event instanceof NavigationError && isScreenLoadFailure(event.error)) {
         this.failed = true;
+        const words = this.connection.online ? SCREEN_LOAD_FAILURE_ONLINE : SCREEN_LOAD_FAILURE;
         // The server client's code came with the session's restore, so it is at hand offline.
         import('../api/kelvraapi.service').then(
-          ({ KelvraapiService }) =>
-            this.injector.get(KelvraapiService).ShowMessage(SCREEN_LOAD_FAILURE),
+          ({ KelvraapiService }) => this.injector.get(KelvraapiService).ShowMessage(words),
           () => undefined,
         );
       } else if (event instanceof NavigationStart && this.failed) {

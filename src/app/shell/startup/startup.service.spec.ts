@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { FakeNetworkStatus } from '../../shared/platform/network/fake-network-status';
 import { NETWORK_STATUS } from '../../shared/platform/network';
 import { KelvraapiService } from '../api/kelvraapi.service';

@@ -1,6 +1,6 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
 import { filter, Subscription } from 'rxjs';
 import { warmNumberFormats } from '../../shared/number-format';
 import { isNativeShell } from '../../shared/platform/native-shell/native-shell';

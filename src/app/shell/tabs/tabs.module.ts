@@ -1,13 +1,17 @@
-import { NgModule, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { provideShellApi } from '../startup/shell-api.provider';
-import { IonTabBar, IonTabs } from '../../shared/ionic/tabs';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TabsPage } from './tabs.page';
 import { TabsPageRoutingModule } from './tabs-routing.module';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
 @NgModule({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [provideShellApi()],
-  imports: [IonTabBar, IonTabs, TabsPageRoutingModule],
+  imports: [IonFab, IonFabButton, IonIcon, IonTabButton, IonTabBar, IonTabs, TabsPageRoutingModule],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

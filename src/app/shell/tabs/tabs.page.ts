@@ -4,19 +4,9 @@ import { MenuItems } from '../models/menu-items';
 import { IdleWork } from '../startup/idle-work';
 import { StoreserviceService } from '../store/storeservice.service';
 import { TabPath, tabReacts } from './tab-rules';
-import { defineCustomElement as defineIonTabButton } from '@ionic/core/components/ion-tab-button.js';
-import { defineIonIcon } from '../../shared/ionic/icon';
-import { defineCustomElement as defineIonFab } from '@ionic/core/components/ion-fab.js';
-import { defineCustomElement as defineIonFabButton } from '@ionic/core/components/ion-fab-button.js';
 
 /** The menu's code, loaded once the first screen is up or at the first tap on the menu button. */
 const loadMenuPage = () => import('../menu/menu.page').then((m) => m.MenuPage);
-
-// The Ionic elements this screen's template uses.
-defineIonTabButton();
-defineIonIcon();
-defineIonFab();
-defineIonFabButton();
 
 /** The signed-in shell: the tab bar, the centre menu button and the child screen. */
 @Component({

@@ -1,14 +1,14 @@
-import { Component, DestroyRef, inject, OnInit, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../../shared/ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../../../shared/ionic/icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DateFieldComponent } from '../../../shared/forms/date-field.component';
 import { localToday } from '../../../shared/forms/local-day';
 import { filledValidator } from '../../../shared/forms/required';
@@ -26,16 +26,7 @@ import {
 } from '../visitor-invitation';
 import { VisitorMobilePrompt } from './visitor-mobile-prompt';
 import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
-import { IonicValueAccessor } from '../../../shared/ionic/value-accessor';
-
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonContent();
-defineIonInput();
-defineIonSelect();
-defineIonSelectOption();
-defineIonButton();
-defineIonIcon();
+import { EnterMovesOnDirective } from '../../../shared/forms/enter-moves-on.directive';
 
 function required<T extends string | number>(): FormControl<T> {
   return new FormControl('' as T, { nonNullable: true, validators: filledValidator });
@@ -43,10 +34,22 @@ function required<T extends string | number>(): FormControl<T> {
 
 /** The invitation form: looks the visitor up by mobile number, then saves the invitation. */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-add-invitation',
   templateUrl: './add-invitation.page.html',
-  imports: [IonicValueAccessor, ReactiveFormsModule, DateFieldComponent, FormToolbarComponent],
+  styleUrl: '../../../shared/forms/form-fields.scss',
+  imports: [
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    EnterMovesOnDirective,
+    ReactiveFormsModule,
+    DateFieldComponent,
+    FormToolbarComponent,
+  ],
 })
 export class AddInvitationPage implements OnInit {
   private readonly api = inject(KelvraapiService);

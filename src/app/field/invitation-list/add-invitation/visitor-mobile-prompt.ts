@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '../../../shared/ionic/alert-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 /** The alert that asks for a visitor's mobile number before the invitation form. */
 @Injectable({ providedIn: 'root' })

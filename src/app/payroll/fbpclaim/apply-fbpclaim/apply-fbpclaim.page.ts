@@ -1,20 +1,13 @@
-import {
-  Component,
-  DestroyRef,
-  inject,
-  OnInit,
-  signal,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../../shared/ionic/modal-controller';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineIonSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DateFieldComponent } from '../../../shared/forms/date-field.component';
 import { base64Part } from '../../../shared/forms/file-attachment';
 import { localToday } from '../../../shared/forms/local-day';
@@ -29,15 +22,7 @@ import { PickedFile } from '../../../shared/forms/file-attachment';
 import { loadOptions } from '../../payroll-kit/payroll-list';
 import { FBPProofSubmission, numberValue, pickedDayIso } from '../fbp-proof';
 import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
-import { IonicValueAccessor } from '../../../shared/ionic/value-accessor';
-
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonContent();
-defineIonSelect();
-defineIonSelectOption();
-defineIonInput();
-defineIonButton();
+import { EnterMovesOnDirective } from '../../../shared/forms/enter-moves-on.directive';
 
 /**
  * The form for one flexible-benefit proof. Each control writes its value into
@@ -45,12 +30,17 @@ defineIonButton();
  * the order it was first set. The form stays open after sending.
  */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-apply-fbpclaim',
   templateUrl: './apply-fbpclaim.page.html',
   styleUrl: '../../../shared/forms/form-fields.scss',
   imports: [
-    IonicValueAccessor,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    EnterMovesOnDirective,
     ReactiveFormsModule,
     DateFieldComponent,
     FileBoxComponent,

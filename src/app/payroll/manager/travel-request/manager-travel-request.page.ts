@@ -1,27 +1,20 @@
-import {
-  Component,
-  DestroyRef,
-  inject,
-  OnInit,
-  signal,
-  CUSTOM_ELEMENTS_SCHEMA,
-} from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineIonRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineIonCard } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineIonIcon } from '../../../shared/ionic/icon';
-import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineIonAvatar } from '@ionic/core/components/ion-avatar.js';
-import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineIonCardContent } from '@ionic/core/components/ion-card-content.js';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DecisionButtonsComponent } from '../../../shared/decision/decision-buttons.component';
 import { CommonfunctionService } from '../../../shared/commonfunction.service';
 import { replyText } from '../../../shared/forms/submit-application';
@@ -42,23 +35,6 @@ import { StoreserviceService } from '../../../shell/store/storeservice.service';
 import { ProofDownloadService } from '../../expense-claim/proof-download.service';
 import { InrAmountPipe } from '../../money/inr-amount';
 import { EmployeeTravelRequest, travelMonths } from '../../travel-request/travel-request';
-import { IonicValueAccessor } from '../../../shared/ionic/value-accessor';
-
-// The Ionic elements this file's templates use.
-defineIonHeader();
-defineIonToolbar();
-defineIonTitle();
-defineIonContent();
-defineIonRefresher();
-defineIonRefresherContent();
-defineIonSearchbar();
-defineIonCard();
-defineIonButton();
-defineIonIcon();
-defineIonItem();
-defineIonAvatar();
-defineIonLabel();
-defineIonCardContent();
 
 /** Wait between opening and scrolling the chosen month into view. */
 export const FOCUS_DELAY_MS = 500;
@@ -68,11 +44,23 @@ const ALWAYS: DecisionButtons = { approve: true, decline: true };
 
 /** The travel requests the manager decides, one month of the current year at a time. */
 @Component({
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   selector: 'app-travel-request',
   templateUrl: './manager-travel-request.page.html',
   imports: [
-    IonicValueAccessor,
+    IonAvatar,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
     FormsModule,
     MonthSegmentBarComponent,
     StatusBadgeComponent,

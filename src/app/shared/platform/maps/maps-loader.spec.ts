@@ -24,7 +24,7 @@ function loaderWith(settings: { key?: string; address?: string; limitMs?: number
 }
 
 /** The loader's own code is imported on first use, which can take a while on a busy machine. */
-const SCRIPT_WAIT = { timeout: 5000 };
+const SCRIPT_WAIT = { timeout: 15_000 };
 
 const scripts = (start: string) =>
   [...document.head.querySelectorAll('script')].filter((s) => s.src.startsWith(start));

@@ -1,0 +1,112 @@
+import { Component, inject, InjectionToken, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { provideRouter, Router, RouteReuseStrategy } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { ModalController } from '../../shared/ionic/modal-controller';
+import { provideIonic } from '../../shared/ionic/provide-ionic';
+import { MemoryStorageEngine } from '../store/memory-storage-engine';
+import { STORAGE_ENGINE } from '../store/storage-engine';
+import { TabsPage } from './tabs.page';
+import { TabsPageModule } from './tabs.module';
+
+// The signed-in shell as the app wires it: the app's root outlet, the tabs page with its own
+// outlet and tab bar, and the modal controller that the screens share.
+
+@Component({ template: '<p>tab page</p>' })
+class StubTabPage {}
+
+@Component({
+  selector: 'app-test-root',
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  imports: [IonApp, IonRouterOutlet],
+})
+class TestRootComponent {}
+
+const SEEN_FROM_MODAL = new InjectionToken<string>('seen from a modal');
+
+@Component({ template: '<p>{{ seen }}</p>' })
+class ModalContentComponent {
+  readonly seen = inject(SEEN_FROM_MODAL, { optional: true }) ?? 'nothing';
+}
+
+async function renderShell(path: string) {
+  TestBed.configureTestingModule({
+    imports: [TabsPageModule],
+    providers: [
+      provideIonic(),
+      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
+      provideRouter([
+        {
+          path: 'menutab/tabs',
+          component: TabsPage,
+          children: ['tab1', 'profile'].map((tab) => ({ path: tab, component: StubTabPage })),
+        },
+      ]),
+    ],
+  });
+  const fixture = TestBed.createComponent(TestRootComponent);
+  fixture.detectChanges();
+  await TestBed.inject(Router).navigateByUrl(path);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  await new Promise((done) => setTimeout(done, 50));
+  fixture.detectChanges();
+  const outlets = fixture.debugElement
+    .queryAll(By.directive(IonRouterOutlet))
+    .map((element) => element.injector.get(IonRouterOutlet));
+  const screen = fixture.nativeElement as HTMLElement;
+  return { fixture, outlets, screen };
+}
+
+describe('the tab shell', () => {
+  it.each(['tab1', 'profile'])(
+    'marks %s selected on the tab bar when its route shows',
+    async (tab) => {
+      const { screen } = await renderShell(`/menutab/tabs/${tab}`);
+      const bar = screen.querySelector('ion-tab-bar') as HTMLIonTabBarElement;
+      // The tabs mark the selection once the tab's page has entered, later on a busy machine;
+      // without the marking this waits its full second and fails.
+      await vi.waitFor(() => expect(bar.selectedTab).toBe(tab));
+      await vi.waitFor(() => {
+        const selected = [...screen.querySelectorAll('ion-tab-button.tab-selected')];
+        expect(selected.map((button) => button.getAttribute('tab'))).toEqual([tab]);
+      });
+    },
+  );
+
+  it("gives the tabs' own outlet the app's root outlet as its parent", async () => {
+    const { outlets, screen } = await renderShell('/menutab/tabs/tab1');
+    expect(outlets).toHaveLength(2);
+    const [root, tabs] = outlets;
+    expect(root.parentOutlet).toBeFalsy();
+    expect(tabs.parentOutlet).toBe(root);
+    expect(tabs.tabsPrefix).toBe('/menutab/tabs');
+    expect(screen.querySelector('ion-tabs ion-router-outlet app-test-root')).toBeNull();
+  });
+
+  it('opens modals with the injector a screen hands over, and the root one otherwise', async () => {
+    await renderShell('/menutab/tabs/tab1');
+    const modals = TestBed.inject(ModalController);
+    const screenInjector = Injector.create({
+      providers: [{ provide: SEEN_FROM_MODAL, useValue: "the shell's providers" }],
+      parent: TestBed.inject(Injector),
+    });
+    const texts: string[] = [];
+    for (const injector of [screenInjector, undefined]) {
+      const modal = await modals.create({ component: ModalContentComponent, injector });
+      await modal.present();
+      texts.push(modal.textContent?.trim() ?? '');
+      await modal.dismiss();
+    }
+    expect(texts).toEqual(["the shell's providers", 'nothing']);
+  });
+
+  it('provides one modal controller at the root, without any set-up of its own', () => {
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
+    expect(TestBed.inject(ModalController)).toBe(TestBed.inject(ModalController));
+  });
+});
