@@ -64,8 +64,6 @@ async function openDashboard(
   TestBed.overrideComponent(Tab1Page, {
     add: { providers: [{ provide: ModalController, useValue: modals }] },
   });
-  // The refresher comes in a deferred block, whose code the test bed resolves first.
-  await TestBed.compileComponents();
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const store = TestBed.inject(StoreserviceService);
   for (const [key, value] of Object.entries(stored)) {
