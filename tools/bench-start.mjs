@@ -362,7 +362,7 @@ async function leakLoops(run, loops) {
   const figures = [await measure()];
   for (let i = 0; i < loops; i++) {
     for (const screen of SCREENS) {
-      await openScreen(run.page, screen);
+      await openScreen(run.page, screen, true);
       await goHome(run.page, screen);
     }
     figures.push(await measure());
