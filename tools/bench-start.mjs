@@ -35,7 +35,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 30_000;
 /** How long an opening may take before it counts as never shown. */
 const OPEN_TIMEOUT_MS = 10_000;
-/** The Part's wait before the leave entries' first load, not counted in their opening. */
+/** The leave entries' own wait before their first load, not counted in their opening. */
 const LEAVE_ENTRIES_WAIT_MS = 500;
 
 /** Ready on the app's side: a leave circle's number and every tab button usable. */
