@@ -12,9 +12,11 @@ test('a screen whose code failed to load during a network drop opens on the next
     await page.locator('app-menu .card[data-path="objectives"]').click();
   };
   await page.locator('#menu-button').click();
-  await page.locator('#section-HRMS').click();
-  // The network drops just as the card is tapped: the screen's code cannot be fetched.
+  await expect(page.locator('#section-HRMS')).toBeVisible();
+  // The network drops before the section is chosen, so the code of its screens, which the menu
+  // loads ahead, cannot be fetched, nor can the screen's when its card is tapped.
   await page.route('**/*.js', (route) => route.abort('internetdisconnected'));
+  await page.locator('#section-HRMS').click();
   await page.locator('app-menu .card[data-path="objectives"]').click();
   await expect(
     page.locator('ion-toast', { hasText: 'This screen could not be opened.' }),

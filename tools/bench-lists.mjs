@@ -134,7 +134,7 @@ function framesProbe() {
   };
 }
 
-async function signIn(page, baseUrl) {
+export async function signIn(page, baseUrl) {
   await page.goto(`${baseUrl}/login`);
   await page.locator('select#protocol').selectOption('http://');
   await page.locator('input#cloudname').fill('127.0.0.1:8101');

@@ -6,9 +6,15 @@
 //   4. startup:  cold starts of the production build to a usable sign-in form against a bare
 //                Ionic app, alternating, CPU x4 (../shared/bench/coldstart.mjs): the median of
 //                the paired ratios with its interval, and both initial bundles (raw, gzip -9)
-//   5. lists:    the four largest list screens with 2,000 rows from the stand-in at CPU x1:
+//   5. signedin: cold starts with a stored session to the dashboard with its data against the
+//                bare Ionic app's sign-in form, alternating, CPU x4: the median of the paired
+//                ratios with its interval (tools/bench-start.mjs)
+//   6. screens:  the first and a repeat opening of each tab and menu screen, tap to the first
+//                frame with content, CPU x4; heap and DOM nodes over loops (tools/bench-start.mjs)
+//   7. lists:    the four largest list screens with 2,000 rows from the stand-in at CPU x1:
 //                first render, search per keystroke, scroll (tools/bench-lists.mjs)
-// Usage: node tools/bench.mjs [bundle|blink|detector|startup|lists ...]   (default: all)
+// Usage: node tools/bench.mjs [bundle|blink|detector|startup|signedin|screens|lists ...]
+//        (default: all)
 // The cold starts and the lists serve on 127.0.0.1 (the stand-in on its fixed port 8101):
 // run in a network namespace of your own when others test on the same machine.
 // BENCH_OUTPUT_PATH chooses the build's folder (default dist/ess).
@@ -22,6 +28,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { launchChromium } from './bench/chromium.mjs';
 import { listsBench } from './bench-lists.mjs';
+import { screensBench, signedInStartBench } from './bench-start.mjs';
 
 const wanted = new Set(process.argv.slice(2));
 const runs = (name) => wanted.size === 0 || wanted.has(name);
@@ -218,6 +225,41 @@ async function detectorBench() {
   }
 }
 
+/** The production build's browser folder, or null (said why) when there is none. */
+function builtApp(name) {
+  const root = join(OUTPUT_PATH, 'browser');
+  if (existsSync(join(root, 'index.html'))) return root;
+  console.log(`${name}: no build in ${root}; run the bundle benchmark first`);
+  return null;
+}
+
+/** The bare Ionic app of the shared benchmark, built once under the temporary folder; or null. */
+function bareIonicApp(name) {
+  const shared = resolve('../shared/bench');
+  if (!existsSync(join(shared, 'make-baseline.sh'))) {
+    console.log(`${name}: the shared benchmark is missing (${shared})`);
+    return null;
+  }
+  const baselineDir = join(tmpdir(), 'bench-baseline');
+  const baseline =
+    process.env.BENCH_BASELINE ?? join(baselineDir, 'dist', 'bench-baseline', 'browser');
+  if (!existsSync(join(baseline, 'index.html'))) {
+    console.log(`${name}: building the bare Ionic app in ${baselineDir}`);
+    const made = spawnSync('bash', [join(shared, 'make-baseline.sh'), baselineDir], {
+      stdio: 'inherit',
+    });
+    if (made.status !== 0 || !existsSync(join(baseline, 'index.html'))) {
+      console.log(
+        `${name}: the bare Ionic app could not be built (it needs the npm registry: build it once ` +
+          `outside the namespace with bash ${join(shared, 'make-baseline.sh')} ${baselineDir}, ` +
+          'or set BENCH_BASELINE)',
+      );
+      return null;
+    }
+  }
+  return baseline;
+}
+
 /**
  * The cold start against a bare Ionic app, side by side in one run, through the shared
  * benchmark: its median of paired ratios with the interval, and both initial bundles.
@@ -225,33 +267,10 @@ async function detectorBench() {
  * (default: built once with the shared script under the temporary folder).
  */
 async function startupBench() {
-  const root = join(OUTPUT_PATH, 'browser');
-  if (!existsSync(join(root, 'index.html'))) {
-    console.log(`startup: no build in ${root}; run the bundle benchmark first`);
-    return;
-  }
+  const root = builtApp('startup');
+  const baseline = root && bareIonicApp('startup');
+  if (!baseline) return;
   const shared = resolve('../shared/bench');
-  if (!existsSync(join(shared, 'coldstart.mjs'))) {
-    console.log(`startup: the shared benchmark is missing (${shared})`);
-    return;
-  }
-  const baselineDir = join(tmpdir(), 'bench-baseline');
-  const baseline =
-    process.env.BENCH_BASELINE ?? join(baselineDir, 'dist', 'bench-baseline', 'browser');
-  if (!existsSync(join(baseline, 'index.html'))) {
-    console.log(`startup: building the bare Ionic app in ${baselineDir}`);
-    const made = spawnSync('bash', [join(shared, 'make-baseline.sh'), baselineDir], {
-      stdio: 'inherit',
-    });
-    if (made.status !== 0 || !existsSync(join(baseline, 'index.html'))) {
-      console.log(
-        'startup: the bare Ionic app could not be built (it needs the npm registry: build it once ' +
-          `outside the namespace with bash ${join(shared, 'make-baseline.sh')} ${baselineDir}, ` +
-          'or set BENCH_BASELINE)',
-      );
-      return;
-    }
-  }
   const result = spawnSync(
     process.execPath,
     [
@@ -278,4 +297,14 @@ if (runs('bundle')) await bundleBench();
 if (runs('blink')) await blinkBench();
 if (runs('detector')) await detectorBench();
 if (runs('startup')) await startupBench();
+if (runs('signedin')) {
+  const app = builtApp('signedin');
+  const baseline = app && bareIonicApp('signedin');
+  const runsPerSide = Number(process.env.BENCH_RUNS ?? '21');
+  if (baseline) await signedInStartBench({ app, baseline, runs: runsPerSide });
+}
+if (runs('screens')) {
+  const app = builtApp('screens');
+  if (app) await screensBench({ app, starts: Number(process.env.BENCH_STARTS ?? '11'), loops: 8 });
+}
 if (runs('lists')) await listsBench();

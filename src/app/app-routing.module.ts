@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IdlePreloading } from './shell/startup/idle-preloading';
 import { firstScreenGuard, signedInGuard, signedOutGuard } from './shell/startup/session.guards';
-import { loadSignInModule } from './shell/startup/sign-in-route';
+import { loadSignInModule, loadTabShellModule } from './shell/startup/first-screen-code';
 
 const routes: Routes = [
   // The first screen follows the stored session; the guard always redirects.
@@ -14,7 +15,7 @@ const routes: Routes = [
   {
     path: 'menutab',
     canActivate: [signedInGuard],
-    loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: loadTabShellModule,
   },
   {
     path: 'fcamregister',
@@ -62,7 +63,12 @@ const routes: Routes = [
 
 @NgModule({
   // A failed navigation resolves its promise with false; no tap leaves an unhandled rejection.
-  imports: [RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      resolveNavigationPromiseOnError: true,
+      preloadingStrategy: IdlePreloading,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

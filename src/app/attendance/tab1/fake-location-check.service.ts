@@ -1,5 +1,4 @@
-import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 import { APP_EXIT_ADAPTER } from '../../shared/platform/app-exit';
 import { INSTALLED_APP_CHECK } from '../../shared/platform/app-launcher';
 import { ESSEmployee } from '../../shell/models/ess-employee';
@@ -18,7 +17,7 @@ export const FAKE_GPS_MESSAGE = 'Uninstall Fake GPS APP to continue using Ordavo
 @Injectable({ providedIn: 'root' })
 export class FakeLocationCheckService {
   private readonly installed = inject(INSTALLED_APP_CHECK);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly api = inject(DashboardApi);
   private readonly appExit = inject(APP_EXIT_ADAPTER);
 
@@ -41,7 +40,9 @@ export class FakeLocationCheckService {
   }
 
   async showExitMessage(employee: ESSEmployee, packageId: string): Promise<void> {
-    const alert = await this.alerts.create({
+    // The alert's code loads only when there is something to warn about.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: FAKE_GPS_HEADER,
       message: FAKE_GPS_MESSAGE,
       backdropDismiss: false,

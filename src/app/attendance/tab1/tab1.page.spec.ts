@@ -202,8 +202,9 @@ describe('location-faking apps', () => {
     const installed = new FakeInstalledAppCheck(['com.two', 'com.three'], ['com.one']);
     const employee = { ...EMPLOYEE, ExcludeApps: ['com.one', 'com.two', 'com.three'] };
     const { alerts, api, exit } = await openDashboard({ ESSEmployee: employee }, installed);
+    // The warning's code loads when there is something to warn about.
+    await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(installed.checked).toEqual(['com.one', 'com.two']);
-    expect(alerts.shown).toHaveLength(1);
     const [alert] = alerts.shown;
     expect(alert).toMatchObject({
       header: FAKE_GPS_HEADER,
@@ -225,6 +226,7 @@ describe('location-faking apps', () => {
       { ESSEmployee: employee },
       new FakeInstalledAppCheck(['com.fake']),
     );
+    await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
     alerts.shown[0].buttons[0].handler?.();
     api.fail('SaveFakeGPSUser');
     await settle();

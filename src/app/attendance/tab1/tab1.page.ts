@@ -1,7 +1,6 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, Injector, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -68,7 +67,7 @@ export class Tab1Page {
   private readonly store = inject(StoreserviceService);
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
   private readonly files = inject(DownloadfileService);
   private readonly fakeLocation = inject(FakeLocationCheckService);
   private readonly destroyRef = inject(DestroyRef);
@@ -175,7 +174,9 @@ export class Tab1Page {
   }
 
   async OpenSubMenu(row: DashboardAttendanceDay): Promise<void> {
-    const sheet = await this.sheets.create({
+    // The action sheet's code loads at the first Apply, not with the dashboard.
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const sheet = await this.injector.get(ActionSheetController).create({
       header: 'Apply',
       buttons: [
         { text: 'Leave', icon: 'alert-circle', handler: () => void this.OpenLeave(row) },

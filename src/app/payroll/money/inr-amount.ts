@@ -1,11 +1,12 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { numberFormat } from '../../shared/number-format';
 
-const RUPEES = new Intl.NumberFormat('en-US', {
+const RUPEES: Intl.NumberFormatOptions = {
   style: 'currency',
   currency: 'INR',
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
-});
+};
 
 /**
  * An amount in rupees: the rupee sign, digits grouped by thousands and two
@@ -17,7 +18,7 @@ export function formatInr(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';
   const amount =
     typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
-  if (Number.isFinite(amount)) return RUPEES.format(amount);
+  if (Number.isFinite(amount)) return numberFormat(RUPEES).format(amount);
   return typeof value === 'string' ? value : '';
 }
 

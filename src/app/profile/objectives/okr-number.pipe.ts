@@ -1,22 +1,15 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { numberFormat } from '../../shared/number-format';
 
 const DIGITS = /^(\d+)\.(\d+)-(\d+)$/;
 
-/** Number formats by digits pattern ("minInteger.minFraction-maxFraction"), made once each. */
-const formats = new Map<string, Intl.NumberFormat>();
-
 function formatFor(digits: string): Intl.NumberFormat {
-  let format = formats.get(digits);
-  if (!format) {
-    const [, minInteger, minFraction, maxFraction] = DIGITS.exec(digits) ?? ['', '1', '0', '3'];
-    format = new Intl.NumberFormat('en-US', {
-      minimumIntegerDigits: Number(minInteger),
-      minimumFractionDigits: Number(minFraction),
-      maximumFractionDigits: Math.max(Number(minFraction), Number(maxFraction)),
-    });
-    formats.set(digits, format);
-  }
-  return format;
+  const [, minInteger, minFraction, maxFraction] = DIGITS.exec(digits) ?? ['', '1', '0', '3'];
+  return numberFormat({
+    minimumIntegerDigits: Number(minInteger),
+    minimumFractionDigits: Number(minFraction),
+    maximumFractionDigits: Math.max(Number(minFraction), Number(maxFraction)),
+  });
 }
 
 /**

@@ -1,6 +1,6 @@
-import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { DOCUMENT, inject, Injectable, Injector } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 /** Delay before `dismissLoader` closes the topmost loading overlay. */
 export const LOADER_DISMISS_DELAY_MS = 1000;
@@ -31,20 +31,35 @@ export function messageText(message: unknown): string {
   return typeof message === 'string' ? message : JSON.stringify(message);
 }
 
+/** Ionic's toast and loading controllers, with the overlays' code. */
+interface OverlayControllers {
+  toasts: ToastController;
+  loaders: LoadingController;
+}
+
 /**
  * The short message and the loading overlay used around server requests. The overlay has no
  * spinner; its animated picture comes from the style class "custom-loading" (global styles),
- * so no HTML is ever put into an overlay.
+ * so no HTML is ever put into an overlay. The overlays' code loads at the first overlay, or
+ * earlier through `ready` (the start-up calls it once the first screen is up), so that it is
+ * not part of the first screen's loading.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiOverlays {
-  private readonly toastController = inject(ToastController);
-  private readonly loadingController = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   /** Overlays that a pending dismissal has already taken. */
   private readonly closing = new WeakSet<Element>();
   /** When each text was last put in a toast. */
   private readonly shownAt = new Map<string, number>();
+  private controllers?: Promise<OverlayControllers>;
+  /** Whether the overlays' code has loaded. */
+  private loaded = false;
+
+  /** Loads the overlays' code; settles once it is loaded (or could not be, for now). */
+  async ready(): Promise<void> {
+    await this.overlayControllers().catch(() => undefined);
+  }
 
   /**
    * A toast of the text above the tab bar and the menu button. With `once`, the same text asked
@@ -59,32 +74,67 @@ export class ApiOverlays {
     }
     if (once && this.shownAt.has(text)) return;
     this.shownAt.set(text, now);
-    this.toastController
-      .create({
-        message: text,
-        duration,
-        position: 'bottom',
-        positionAnchor: toastAnchor(this.document),
-      })
+    const positionAnchor = toastAnchor(this.document);
+    this.overlayControllers()
+      .then(({ toasts }) =>
+        toasts.create({ message: text, duration, position: 'bottom', positionAnchor }),
+      )
       .then((toast) => toast.present())
       .catch(() => undefined);
   }
 
   openLoader(duration?: number): void {
-    this.loadingController
-      .create({
-        spinner: null,
-        cssClass: 'custom-loading',
-        backdropDismiss: false,
-        ...(duration ? { duration } : {}),
-      })
+    this.overlayControllers()
+      .then(({ loaders }) =>
+        loaders.create({
+          spinner: null,
+          cssClass: 'custom-loading',
+          backdropDismiss: false,
+          ...(duration ? { duration } : {}),
+        }),
+      )
       .then((loading) => loading.present())
       .catch(() => undefined);
   }
 
-  /** Later closes the topmost loading overlay open at that time; does nothing when none is. */
+  /**
+   * Later closes the topmost loading overlay open at that time; does nothing when none is. While
+   * the overlays' code is still loading, the closing waits for it and for the loaders asked for
+   * before, so that none of them outlives its dismissal.
+   */
   dismissLoaderLater(): void {
-    setTimeout(() => this.dismissTopLoader(), LOADER_DISMISS_DELAY_MS);
+    setTimeout(() => {
+      if (this.loaded) {
+        this.dismissTopLoader();
+        return;
+      }
+      this.overlayControllers().then(
+        // The loaders asked for earlier are put into the page first.
+        () => setTimeout(() => this.dismissTopLoader()),
+        () => undefined,
+      );
+    }, LOADER_DISMISS_DELAY_MS);
+  }
+
+  private overlayControllers(): Promise<OverlayControllers> {
+    this.controllers ??= Promise.all([
+      import('@ionic/angular/toast-controller'),
+      import('@ionic/angular/loading-controller'),
+    ]).then(
+      ([toast, loading]) => {
+        this.loaded = true;
+        return {
+          toasts: this.injector.get(toast.ToastController),
+          loaders: this.injector.get(loading.LoadingController),
+        };
+      },
+      (error: unknown) => {
+        // Not loadable now (no network): the next overlay tries again.
+        this.controllers = undefined;
+        throw error;
+      },
+    );
+    return this.controllers;
   }
 
   private dismissTopLoader(): void {

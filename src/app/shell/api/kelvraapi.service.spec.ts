@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EventService } from '../event.service';
 import { ApiError, FAILURE_WORDS } from './api-error';
+import { ApiOverlays } from './api-overlays';
 import { ConnectionState } from './connection-state';
 import { changesData } from './operation';
 import { OPERATIONS } from './operations';
@@ -489,6 +490,27 @@ describe('KelvraapiService overlays', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('closes a loader whose code came only after its dismissal was due, once it is shown', async () => {
+    const overlays = TestBed.inject(ApiOverlays) as unknown as {
+      overlayControllers(): Promise<unknown>;
+      dismissTopLoader(): void;
+    };
+    const load = overlays.overlayControllers.bind(overlays);
+    let release!: () => void;
+    const slowCode = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(overlays, 'overlayControllers').mockImplementation(() => slowCode.then(load));
+    const shownAtDismissal: number[] = [];
+    vi.spyOn(overlays, 'dismissTopLoader').mockImplementation(() =>
+      shownAtDismissal.push(loaders().length),
+    );
+    api.simpleLoader();
+    api.dismissLoader();
+    await new Promise((r) => setTimeout(r, 1100));
+    expect(shownAtDismissal).toEqual([]);
+    release();
+    await vi.waitFor(() => expect(shownAtDismissal).toEqual([1]));
   });
 
   it('closes one overlay per dismissLoader, topmost first', async () => {

@@ -6,6 +6,7 @@ import { ESSEmployee } from '../models/ess-employee';
 import { MemoryStorageEngine } from '../store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../store/storage-engine';
 import { FakeShellApi } from '../startup/fake-shell-api';
+import { IdlePreloading } from '../startup/idle-preloading';
 import { ShellApi } from '../startup/shell-api';
 import { MenuPage } from './menu.page';
 
@@ -37,9 +38,10 @@ async function open(employee: Partial<ESSEmployee> | null, flags: object | null)
       order.push(`go ${url}`);
       return true;
     });
+  const ahead = vi.spyOn(TestBed.inject(IdlePreloading), 'ahead');
   const fixture = TestBed.createComponent(MenuPage);
   await fixture.componentInstance.ngOnInit();
-  return { page: fixture.componentInstance, order, navigate };
+  return { page: fixture.componentInstance, order, navigate, ahead };
 }
 
 describe('MenuPage', () => {
@@ -58,6 +60,14 @@ describe('MenuPage', () => {
     expect(other.page.item).toBe('Attendance');
     other.page.select('Payroll');
     expect(other.page.cards().map((c) => c.label)).toEqual(['payslip']);
+  });
+
+  it('has the code of the cards shown loaded ahead, section by section', async () => {
+    const flags = { swipeDetailsVisible: true, payslipVisible: true, leaveEntriesVisible: true };
+    const { page, ahead } = await open({ IsManager: false }, flags);
+    expect(ahead.mock.calls).toEqual([[['leave-entries', 'swipedetails']]]);
+    page.select('Payroll');
+    expect(ahead.mock.calls[1]).toEqual([['payslip']]);
   });
 
   it('opens a card inside the tab shell and closes the menu', async () => {

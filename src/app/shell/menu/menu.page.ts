@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuItems } from '../models/menu-items';
 import { ESSEmployee } from '../models/ess-employee';
 import { StoreserviceService } from '../store/storeservice.service';
+import { IdlePreloading } from '../startup/idle-preloading';
 import { ShellApi } from '../startup/shell-api';
 import {
   cardAddress,
@@ -46,6 +47,7 @@ export class MenuPage implements OnInit {
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
   private readonly session = inject(ShellApi);
+  private readonly preloading = inject(IdlePreloading);
 
   menuitem: MenuSectionName[] = [];
   item: MenuSectionName = 'Attendance';
@@ -60,6 +62,7 @@ export class MenuPage implements OnInit {
       this.objMenuItems = {};
     }
     this.menuitem = menuSections(this.objESSEmployee?.IsManager);
+    this.preloadCards();
   }
 
   cards(): MenuCard[] {
@@ -67,7 +70,15 @@ export class MenuPage implements OnInit {
   }
 
   select(value: unknown): void {
-    if (this.menuitem.includes(value as MenuSectionName)) this.item = value as MenuSectionName;
+    if (this.menuitem.includes(value as MenuSectionName)) {
+      this.item = value as MenuSectionName;
+      this.preloadCards();
+    }
+  }
+
+  /** The screens of the section shown load their code while the employee looks at it. */
+  private preloadCards(): void {
+    this.preloading.ahead(this.cards().map((card) => card.path));
   }
 
   Close(): void {

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { loadSignInModule } from './sign-in-route';
+import { FirstScreenCode } from './first-screen-code';
 import { SHELL_PATH, SIGN_IN_PATH, StartupService } from './startup.service';
 
 // Each guard takes what it injects before its first await.
@@ -9,9 +9,9 @@ import { SHELL_PATH, SIGN_IN_PATH, StartupService } from './startup.service';
 export const firstScreenGuard: CanActivateFn = async () => {
   const startup = inject(StartupService);
   const router = inject(Router);
-  // The sign-in's code loads while the store is read: it is the first screen
-  // of every new installation, and its server client serves the shell as well.
-  loadSignInModule().catch(() => undefined);
+  const code = inject(FirstScreenCode);
+  // The first screen's code loads while the server client restores the session.
+  code.fetch(await startup.sessionStored());
   return router.parseUrl((await startup.signedIn()) ? SHELL_PATH : SIGN_IN_PATH);
 };
 

@@ -2,10 +2,11 @@ import { inject, Injectable, Injector } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter, Subscription } from 'rxjs';
+import { warmNumberFormats } from '../../shared/number-format';
 import { isNativeShell } from '../../shared/platform/native-shell/native-shell';
 import { NETWORK_STATUS } from '../../shared/platform/network';
 import { StoreserviceService } from '../store/storeservice.service';
-import { firstScreenShown, idle } from './first-screen-shown';
+import { IdleWork } from './idle-work';
 import { PermissionWalkthrough } from './permission-walkthrough';
 import { RootBackButton } from './root-back-button';
 import type { ShellApi } from './shell-api';
@@ -24,12 +25,22 @@ export class StartupService {
   private readonly nav = inject(NavController);
   private readonly network = inject(NETWORK_STATUS);
   private readonly walkthrough = inject(PermissionWalkthrough, { optional: true });
+  private readonly idleWork = inject(IdleWork);
   private readonly backButton = inject(RootBackButton);
   private readonly native = isNativeShell();
   private networkWatch?: Subscription;
   private currentUrl = '';
   /** Held so that the browser keeps the decoded picture for the offline page. */
   private offlinePicture?: HTMLImageElement;
+
+  /** Whether the store holds a session marker, from the store alone. */
+  async sessionStored(): Promise<boolean> {
+    try {
+      return !!(await this.storage.get('TOKEN_KEY'));
+    } catch {
+      return false;
+    }
+  }
 
   /**
    * Whether a session is stored. With one, waits for the server client's
@@ -39,8 +50,8 @@ export class StartupService {
    * it.
    */
   async signedIn(): Promise<boolean> {
+    if (!(await this.sessionStored())) return false;
     try {
-      if (!(await this.storage.get('TOKEN_KEY'))) return false;
       await (
         await this.api()
       ).restored;
@@ -61,11 +72,8 @@ export class StartupService {
     this.backButton.start();
     void this.openPermissionWalkthrough();
     this.watchNetwork();
-    // Once the first screen is up and the browser is idle, so that none of
-    // this competes with the first screen's own loading.
-    void firstScreenShown()
-      .then(idle)
-      .then(() => this.afterFirstScreen());
+    void this.idleWork.run(() => this.afterFirstScreen());
+    void this.idleWork.run(async () => warmNumberFormats());
   }
 
   /** The start-up's work that the first screen does not wait for. */
@@ -86,14 +94,16 @@ export class StartupService {
 
   /**
    * In a browser the app's code comes over the network, so the offline page
-   * with its picture, the server client (its toasts) and the toast element
-   * are loaded early:
+   * with its picture, the server client with its overlays' code and the toast
+   * element are loaded early:
    * once the connection is gone they could not be fetched any more.
    */
   async warmOfflinePieces(): Promise<void> {
     try {
       await import('../offline/networkerror.module');
       await this.api();
+      const { ApiOverlays } = await import('../api/api-overlays');
+      await this.injector.get(ApiOverlays).ready();
       const picture = new Image();
       picture.src = OFFLINE_PICTURE;
       await picture.decode();

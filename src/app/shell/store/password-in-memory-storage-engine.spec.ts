@@ -36,4 +36,23 @@ describe('PasswordInMemoryStorageEngine', () => {
     await engine.set('ESSEmployee', employee);
     expect(await engine.get('ESSEmployee')).toEqual(employee);
   });
+
+  it('puts the password back when every record is read at once', async () => {
+    const disk = new MemoryStorageEngine();
+    const withAll = Object.assign(disk, {
+      readAll: async () => new Map([...disk.data].map(([k, v]) => [k, structuredClone(v)])),
+    });
+    const engine = new PasswordInMemoryStorageEngine(withAll);
+    await engine.set('loginData', record);
+    await engine.set('TOKEN_KEY', 'AutoLogin');
+    expect(await engine.readAll()).toEqual(
+      new Map<string, unknown>([
+        ['loginData', record],
+        ['TOKEN_KEY', 'AutoLogin'],
+      ]),
+    );
+    await expect(
+      new PasswordInMemoryStorageEngine(new MemoryStorageEngine()).readAll(),
+    ).rejects.toThrow();
+  });
 });

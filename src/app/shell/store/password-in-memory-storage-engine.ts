@@ -26,7 +26,17 @@ export class PasswordInMemoryStorageEngine implements StorageEngine {
   }
 
   async get(key: string): Promise<unknown> {
-    const value = await this.inner.get(key);
+    return this.withPassword(key, await this.inner.get(key));
+  }
+
+  async readAll(): Promise<Map<string, unknown>> {
+    if (!this.inner.readAll) throw new Error('The engine below reads key by key.');
+    const values = await this.inner.readAll();
+    for (const [key, value] of values) values.set(key, this.withPassword(key, value));
+    return values;
+  }
+
+  private withPassword(key: string, value: unknown): unknown {
     return key === SIGN_IN_KEY &&
       isRecord(value) &&
       SECRET_FIELD in value &&

@@ -37,4 +37,14 @@ export class SecureStorageEngine implements StorageEngine {
   async keys(): Promise<string[]> {
     return (await plugin()).keys();
   }
+
+  /** The keys, then every value at once rather than one call after another. */
+  async readAll(): Promise<Map<string, unknown>> {
+    const storage = await plugin();
+    const keys = await storage.keys();
+    const texts = await Promise.all(keys.map((key) => storage.getItem(key)));
+    return new Map(
+      keys.map((key, i) => [key, texts[i] === null ? null : JSON.parse(texts[i] as string)]),
+    );
+  }
 }

@@ -8,8 +8,9 @@ import { STORAGE_ENGINE } from './storage-engine';
 /**
  * Keystore-backed secure storage inside the phone's shell; in a browser, IndexedDB
  * for everything but the password, which stays in memory until the page closes. The
- * engine starts opening as soon as the app's code has loaded, while the framework is
- * still booting, so that the first screen's read of the session finds it open.
+ * engine starts opening (in a browser, and reading the records) as soon as the app's code
+ * has loaded, while the framework is still booting, so that the first screen's read of the
+ * session finds it done.
  */
 export function provideStorageEngine(): Provider {
   const engine = isNativeShell()

@@ -7,6 +7,8 @@ export interface StorageEngine {
   set(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;
   keys(): Promise<string[]>;
+  /** Every stored value at once, where the engine can read them in one go. */
+  readAll?(): Promise<Map<string, unknown>>;
 }
 
 export const STORAGE_ENGINE = new InjectionToken<StorageEngine>('STORAGE_ENGINE');

@@ -9,6 +9,21 @@ function setUp(engine: StorageEngine = new MemoryStorageEngine()): StoreserviceS
   return TestBed.inject(StoreserviceService);
 }
 
+/** An engine that can also read every record at once, counting its reads. */
+class ReadAllEngine extends MemoryStorageEngine {
+  reads = { all: 0, one: 0 };
+  failAll = false;
+  override async get(key: string): Promise<unknown> {
+    this.reads.one += 1;
+    return super.get(key);
+  }
+  async readAll(): Promise<Map<string, unknown>> {
+    this.reads.all += 1;
+    if (this.failAll) throw new Error('unreadable');
+    return new Map([...this.data].map(([key, value]) => [key, structuredClone(value)]));
+  }
+}
+
 describe('StoreserviceService', () => {
   it('answers null for a key never written and for a removed key', async () => {
     const store = setUp();
@@ -53,5 +68,59 @@ describe('StoreserviceService', () => {
     opened();
     await Promise.all([a, b, c]);
     expect(order).toEqual(['set', 'failed', 'get AutoLogin']);
+  });
+
+  describe('with an engine that reads every record at once', () => {
+    function stored(): ReadAllEngine {
+      const engine = new ReadAllEngine();
+      engine.data.set('TOKEN_KEY', 'AutoLogin');
+      engine.data.set('ESSEmployee', { EmployeeId: 7 });
+      return engine;
+    }
+
+    it('reads the engine once and answers every later read, its own writes included', async () => {
+      const engine = stored();
+      const store = setUp(engine);
+      expect(await store.get('TOKEN_KEY')).toBe('AutoLogin');
+      expect(await store.get('TOKEN_KEY')).toBe('AutoLogin');
+      expect(await store.get('ESSEmployee')).toEqual({ EmployeeId: 7 });
+      expect(await store.get('MenuItems')).toBeNull();
+      await store.set('IsFacePunhEnable', true);
+      await store.remove('TOKEN_KEY');
+      expect(await store.get('IsFacePunhEnable')).toBe(true);
+      expect(await store.get('TOKEN_KEY')).toBeNull();
+      expect(engine.reads).toEqual({ all: 1, one: 0 });
+      expect(engine.data.get('IsFacePunhEnable')).toBe(true);
+      expect(engine.data.has('TOKEN_KEY')).toBe(false);
+    });
+
+    it('hands out copies of what it read and of what it was given', async () => {
+      const store = setUp(stored());
+      const read = (await store.get('ESSEmployee')) as unknown as { EmployeeId: number };
+      read.EmployeeId = 8;
+      expect(await store.get('ESSEmployee')).toEqual({ EmployeeId: 7 });
+      const written = { EmployeeId: 9 };
+      await store.set('ESSEmployee', written as unknown as ESSEmployee);
+      written.EmployeeId = 10;
+      expect(await store.get('ESSEmployee')).toEqual({ EmployeeId: 9 });
+    });
+
+    it('keeps the old value when a write fails', async () => {
+      const engine = stored();
+      engine.set = async () => {
+        throw new Error('disk full');
+      };
+      const store = setUp(engine);
+      await expect(store.set('TOKEN_KEY', 'other')).rejects.toThrow('disk full');
+      expect(await store.get('TOKEN_KEY')).toBe('AutoLogin');
+    });
+
+    it('reads key by key when the engine cannot read all at once', async () => {
+      const engine = stored();
+      engine.failAll = true;
+      const store = setUp(engine);
+      expect(await store.get('TOKEN_KEY')).toBe('AutoLogin');
+      expect(engine.reads).toEqual({ all: 1, one: 1 });
+    });
   });
 });

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { loadHomeTabModule } from '../startup/first-screen-code';
 import { TabsPage } from './tabs.page';
 
+// The tabs are preloaded once the first screen is up (see IdlePreloading).
 const routes: Routes = [
   {
     path: 'tabs',
@@ -9,11 +11,11 @@ const routes: Routes = [
     children: [
       {
         path: 'tab1',
-        loadChildren: () =>
-          import('../../attendance/tab1/tab1.module').then((m) => m.Tab1PageModule),
+        loadChildren: loadHomeTabModule,
       },
       {
         path: 'tab2',
+        data: { preload: true },
         loadChildren: () =>
           import('../../attendance/tab2/tab2.module').then((m) => m.Tab2PageModule),
       },
@@ -28,11 +30,13 @@ const routes: Routes = [
       },
       {
         path: 'profile',
+        data: { preload: true },
         loadChildren: () =>
           import('../../profile/profile/profile.module').then((m) => m.ProfilePageModule),
       },
       {
         path: 'leavesummary',
+        data: { preload: true },
         loadChildren: () =>
           import('../../leave/leavesummary/leavesummary.module').then(
             (m) => m.LeavesummaryPageModule,

@@ -1,9 +1,12 @@
 import { Component, inject, Injector, OnInit } from '@angular/core';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { MenuPage } from '../menu/menu.page';
 import { MenuItems } from '../models/menu-items';
+import { IdleWork } from '../startup/idle-work';
 import { StoreserviceService } from '../store/storeservice.service';
 import { TabPath, tabReacts } from './tab-rules';
+
+/** The menu's code, loaded once the first screen is up or at the first tap on the menu button. */
+const loadMenuPage = () => import('../menu/menu.page').then((m) => m.MenuPage);
 
 /** The signed-in shell: the tab bar, the centre menu button and the child screen. */
 @Component({
@@ -20,6 +23,10 @@ export class TabsPage implements OnInit {
 
   objMenuItems: MenuItems = {};
 
+  constructor() {
+    void inject(IdleWork).run(loadMenuPage);
+  }
+
   ngOnInit(): void {
     this.storage.get('MenuItems').then(
       (flags) => (this.objMenuItems = flags ?? {}),
@@ -33,7 +40,7 @@ export class TabsPage implements OnInit {
 
   async goToMenu(): Promise<void> {
     const menu = await this.modals.create({
-      component: MenuPage,
+      component: await loadMenuPage(),
       cssClass: 'custom_modal',
       injector: this.injector,
     });
