@@ -70,6 +70,8 @@ describe('reachableDisabledSubmits', () => {
     host.disabled = false;
     await ionicReady(shell);
     await settled();
+    // The focus arriving on the button brings it up to date whenever Ionic draws the change.
+    host.dispatchEvent(new FocusEvent('focusin'));
     await vi.waitFor(() => {
       expect(inner.hasAttribute('aria-disabled')).toBe(false);
       expect(inner.hasAttribute('aria-description')).toBe(false);
