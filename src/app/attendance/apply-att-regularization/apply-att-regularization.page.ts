@@ -1,12 +1,10 @@
 import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -22,6 +20,7 @@ import { AttendanceApi } from '../models/attendance-api';
 import { RegularizationRequest } from '../models/regularization-request';
 import { buildRegularizationRequest, presetDay } from './regularization';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 /** The form that asks for a missed or wrong punch to be regularized. */
@@ -29,12 +28,10 @@ import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directi
   selector: 'app-apply-att-regularization',
   templateUrl: './apply-att-regularization.page.html',
   imports: [
-    IonButton,
     IonCard,
     IonCardContent,
     IonContent,
     IonHeader,
-    IonIcon,
     IonInput,
     IonSelect,
     IonSelectOption,
@@ -44,6 +41,7 @@ import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directi
     TimeFieldComponent,
     ApproverSelectComponent,
     FormToolbarComponent,
+    SubmitButtonComponent,
   ],
 })
 export class ApplyAttRegularizationPage implements OnInit {

@@ -2,10 +2,8 @@ import { Component, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -20,6 +18,7 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { buildVisitRecord, EmployeeVisitRecord, RECORD_FIELD, VisitForm } from './visit-record';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 /** The form that schedules a customer visit; several may be saved in one opening. */
@@ -28,10 +27,8 @@ import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directi
   templateUrl: './add-employee-visit.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
   imports: [
-    IonButton,
     IonContent,
     IonHeader,
-    IonIcon,
     IonInput,
     IonSelect,
     IonSelectOption,
@@ -40,6 +37,7 @@ import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directi
     DateFieldComponent,
     TimeFieldComponent,
     FormToolbarComponent,
+    SubmitButtonComponent,
   ],
 })
 export class AddEmployeeVisitPage implements OnInit {

@@ -10,7 +10,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -43,6 +42,7 @@ import {
 } from './outdoor-application';
 import { TimeFieldComponent } from '../../shared/forms/time-field.component';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
 
 type ApproverId = ReportingManager['EmployeeId'];
@@ -56,7 +56,6 @@ type ApproverId = ReportingManager['EmployeeId'];
   templateUrl: './applyoutdoor.page.html',
   styleUrl: './applyoutdoor.page.scss',
   imports: [
-    IonButton,
     IonCard,
     IonCardContent,
     IonChip,
@@ -75,6 +74,7 @@ type ApproverId = ReportingManager['EmployeeId'];
     DateFieldComponent,
     TimeFieldComponent,
     FormToolbarComponent,
+    SubmitButtonComponent,
   ],
 })
 export class ApplyoutdoorPage implements OnInit {

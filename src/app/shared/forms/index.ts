@@ -12,3 +12,4 @@ export * from './file-attachment';
 export * from './time-field.component';
 export * from './file-box.component';
 export * from './form-toolbar.component';
+export * from './submit-button.component';
