@@ -5,8 +5,6 @@ import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DateFieldComponent } from '../../shared/forms/date-field.component';
 import { DropDownItem } from '../../shared/forms/option-records';
 import { filledValidator } from '../../shared/forms/required';
@@ -20,6 +18,7 @@ import { buildVisitRecord, EmployeeVisitRecord, RECORD_FIELD, VisitForm } from '
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { OptionSelectComponent } from '../../shared/forms/option-select.component';
 
 /** The form that schedules a customer visit; several may be saved in one opening. */
 @Component({
@@ -30,9 +29,8 @@ import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directi
     IonContent,
     IonHeader,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     EnterMovesOnDirective,
+    OptionSelectComponent,
     ReactiveFormsModule,
     DateFieldComponent,
     TimeFieldComponent,

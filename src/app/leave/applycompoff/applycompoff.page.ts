@@ -40,6 +40,7 @@ import { FirstSetOrder } from '../../shared/forms/first-set-order';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { OptionSelectComponent } from '../../shared/forms/option-select.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -60,6 +61,7 @@ type ApproverId = ReportingManager['EmployeeId'];
     IonSelect,
     IonSelectOption,
     EnterMovesOnDirective,
+    OptionSelectComponent,
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,

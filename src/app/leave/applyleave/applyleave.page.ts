@@ -30,6 +30,7 @@ import {
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { OptionSelectComponent } from '../../shared/forms/option-select.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -48,6 +49,7 @@ type ApproverId = ReportingManager['EmployeeId'];
     IonSelect,
     IonSelectOption,
     EnterMovesOnDirective,
+    OptionSelectComponent,
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,

@@ -27,6 +27,7 @@ import { PickedFile } from '../../shared/forms/file-attachment';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { OptionSelectComponent } from '../../shared/forms/option-select.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 type OptionValue = DropDownItem['Value'];
@@ -51,6 +52,7 @@ export type ExpenseClaimRecord = Record<string, unknown>;
     IonSelect,
     IonSelectOption,
     EnterMovesOnDirective,
+    OptionSelectComponent,
     FormsModule,
     ReactiveFormsModule,
     DateFieldComponent,

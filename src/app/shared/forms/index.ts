@@ -13,3 +13,4 @@ export * from './time-field.component';
 export * from './file-box.component';
 export * from './form-toolbar.component';
 export * from './submit-button.component';
+export * from './option-select.component';
