@@ -5,7 +5,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
@@ -22,6 +21,7 @@ import { buildRegularizationRequest, presetDay } from './regularization';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { RemarksFieldComponent } from '../../shared/forms/remarks-field.component';
 
 /** The form that asks for a missed or wrong punch to be regularized. */
 @Component({
@@ -32,10 +32,10 @@ import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directi
     IonCardContent,
     IonContent,
     IonHeader,
-    IonInput,
     IonSelect,
     IonSelectOption,
     EnterMovesOnDirective,
+    RemarksFieldComponent,
     ReactiveFormsModule,
     DateFieldComponent,
     TimeFieldComponent,

@@ -44,6 +44,7 @@ import { TimeFieldComponent } from '../../shared/forms/time-field.component';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { RemarksFieldComponent } from '../../shared/forms/remarks-field.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -69,6 +70,7 @@ type ApproverId = ReportingManager['EmployeeId'];
     IonSelect,
     IonSelectOption,
     EnterMovesOnDirective,
+    RemarksFieldComponent,
     ReactiveFormsModule,
     ApproverSelectComponent,
     DateFieldComponent,

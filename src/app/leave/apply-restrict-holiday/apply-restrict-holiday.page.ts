@@ -4,7 +4,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
@@ -18,6 +17,7 @@ import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { RemarksFieldComponent } from '../../shared/forms/remarks-field.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -31,10 +31,10 @@ type ApproverId = ReportingManager['EmployeeId'];
     IonCardContent,
     IonContent,
     IonHeader,
-    IonInput,
     IonSelect,
     IonSelectOption,
     EnterMovesOnDirective,
+    RemarksFieldComponent,
     ReactiveFormsModule,
     ApproverSelectComponent,
     FormToolbarComponent,

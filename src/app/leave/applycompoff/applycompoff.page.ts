@@ -14,7 +14,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Observable } from 'rxjs';
@@ -40,6 +39,7 @@ import { FirstSetOrder } from '../../shared/forms/first-set-order';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { RemarksFieldComponent } from '../../shared/forms/remarks-field.component';
 import { OptionSelectComponent } from '../../shared/forms/option-select.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
@@ -57,10 +57,10 @@ type ApproverId = ReportingManager['EmployeeId'];
     IonCardContent,
     IonContent,
     IonHeader,
-    IonInput,
     IonSelect,
     IonSelectOption,
     EnterMovesOnDirective,
+    RemarksFieldComponent,
     OptionSelectComponent,
     ReactiveFormsModule,
     DateFieldComponent,

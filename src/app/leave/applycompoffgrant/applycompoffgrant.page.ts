@@ -5,7 +5,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
 import { DateFieldComponent } from '../../shared/forms/date-field.component';
 import { localToday, toLocalDay } from '../../shared/forms/local-day';
@@ -25,6 +24,7 @@ import { FirstSetOrder } from '../../shared/forms/first-set-order';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { RemarksFieldComponent } from '../../shared/forms/remarks-field.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -38,8 +38,8 @@ type ApproverId = ReportingManager['EmployeeId'];
     IonCardContent,
     IonContent,
     IonHeader,
-    IonInput,
     EnterMovesOnDirective,
+    RemarksFieldComponent,
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,

@@ -4,7 +4,6 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
@@ -30,6 +29,7 @@ import {
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { RemarksFieldComponent } from '../../shared/forms/remarks-field.component';
 import { OptionSelectComponent } from '../../shared/forms/option-select.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
@@ -45,10 +45,10 @@ type ApproverId = ReportingManager['EmployeeId'];
   imports: [
     IonContent,
     IonHeader,
-    IonInput,
     IonSelect,
     IonSelectOption,
     EnterMovesOnDirective,
+    RemarksFieldComponent,
     OptionSelectComponent,
     ReactiveFormsModule,
     DateFieldComponent,

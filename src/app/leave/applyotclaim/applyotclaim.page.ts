@@ -23,6 +23,7 @@ import { FirstSetOrder } from '../../shared/forms/first-set-order';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
 import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { RemarksFieldComponent } from '../../shared/forms/remarks-field.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -38,6 +39,7 @@ type ApproverId = ReportingManager['EmployeeId'];
     IonHeader,
     IonInput,
     EnterMovesOnDirective,
+    RemarksFieldComponent,
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,

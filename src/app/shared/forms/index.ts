@@ -14,3 +14,4 @@ export * from './file-box.component';
 export * from './form-toolbar.component';
 export * from './submit-button.component';
 export * from './option-select.component';
+export * from './remarks-field.component';
