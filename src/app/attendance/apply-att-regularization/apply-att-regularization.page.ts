@@ -1,13 +1,10 @@
 import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
@@ -22,28 +19,29 @@ import { AttendanceApi } from '../models/attendance-api';
 import { RegularizationRequest } from '../models/regularization-request';
 import { buildRegularizationRequest, presetDay } from './regularization';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { RemarksFieldComponent } from '../../shared/forms/remarks-field.component';
 
 /** The form that asks for a missed or wrong punch to be regularized. */
 @Component({
   selector: 'app-apply-att-regularization',
   templateUrl: './apply-att-regularization.page.html',
   imports: [
-    IonButton,
     IonCard,
     IonCardContent,
     IonContent,
     IonHeader,
-    IonIcon,
-    IonInput,
     IonSelect,
     IonSelectOption,
     EnterMovesOnDirective,
+    RemarksFieldComponent,
     ReactiveFormsModule,
     DateFieldComponent,
     TimeFieldComponent,
     ApproverSelectComponent,
     FormToolbarComponent,
+    SubmitButtonComponent,
   ],
 })
 export class ApplyAttRegularizationPage implements OnInit {

@@ -24,6 +24,7 @@ import { AttendanceApi } from '../models/attendance-api';
 import { FileModel, ReportingEmployee, ReportRequest } from '../models/report-request';
 import { ATTENDANCE_SESSIONS, buildReportRequest, reportOutcome } from './report-request';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { OptionSelectComponent } from '../../shared/forms/option-select.component';
 
 function listOrEmpty<T>(reply: unknown): T[] {
   return Array.isArray(reply) ? (reply as T[]) : [];
@@ -48,6 +49,7 @@ function listOrEmpty<T>(reply: unknown): T[] {
     IonTitle,
     IonToolbar,
     EnterMovesOnDirective,
+    OptionSelectComponent,
     ReactiveFormsModule,
     DateFieldComponent,
   ],

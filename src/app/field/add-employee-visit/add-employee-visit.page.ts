@@ -2,13 +2,9 @@ import { Component, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DateFieldComponent } from '../../shared/forms/date-field.component';
 import { DropDownItem } from '../../shared/forms/option-records';
 import { filledValidator } from '../../shared/forms/required';
@@ -20,7 +16,9 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { buildVisitRecord, EmployeeVisitRecord, RECORD_FIELD, VisitForm } from './visit-record';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { OptionSelectComponent } from '../../shared/forms/option-select.component';
 
 /** The form that schedules a customer visit; several may be saved in one opening. */
 @Component({
@@ -28,18 +26,16 @@ import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directi
   templateUrl: './add-employee-visit.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
   imports: [
-    IonButton,
     IonContent,
     IonHeader,
-    IonIcon,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     EnterMovesOnDirective,
+    OptionSelectComponent,
     ReactiveFormsModule,
     DateFieldComponent,
     TimeFieldComponent,
     FormToolbarComponent,
+    SubmitButtonComponent,
   ],
 })
 export class AddEmployeeVisitPage implements OnInit {

@@ -10,7 +10,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -43,7 +42,9 @@ import {
 } from './outdoor-application';
 import { TimeFieldComponent } from '../../shared/forms/time-field.component';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { RemarksFieldComponent } from '../../shared/forms/remarks-field.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -56,7 +57,6 @@ type ApproverId = ReportingManager['EmployeeId'];
   templateUrl: './applyoutdoor.page.html',
   styleUrl: './applyoutdoor.page.scss',
   imports: [
-    IonButton,
     IonCard,
     IonCardContent,
     IonChip,
@@ -70,11 +70,13 @@ type ApproverId = ReportingManager['EmployeeId'];
     IonSelect,
     IonSelectOption,
     EnterMovesOnDirective,
+    RemarksFieldComponent,
     ReactiveFormsModule,
     ApproverSelectComponent,
     DateFieldComponent,
     TimeFieldComponent,
     FormToolbarComponent,
+    SubmitButtonComponent,
   ],
 })
 export class ApplyoutdoorPage implements OnInit {

@@ -10,13 +10,10 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Observable } from 'rxjs';
@@ -40,7 +37,10 @@ import {
 } from './compoff-application';
 import { FirstSetOrder } from '../../shared/forms/first-set-order';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { RemarksFieldComponent } from '../../shared/forms/remarks-field.component';
+import { OptionSelectComponent } from '../../shared/forms/option-select.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -53,20 +53,20 @@ type ApproverId = ReportingManager['EmployeeId'];
   templateUrl: './applycompoff.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
   imports: [
-    IonButton,
     IonCard,
     IonCardContent,
     IonContent,
     IonHeader,
-    IonIcon,
-    IonInput,
     IonSelect,
     IonSelectOption,
     EnterMovesOnDirective,
+    RemarksFieldComponent,
+    OptionSelectComponent,
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,
     FormToolbarComponent,
+    SubmitButtonComponent,
   ],
 })
 export class ApplycompoffPage implements OnInit {

@@ -2,11 +2,8 @@ import { Component, DestroyRef, inject, Input, OnInit, signal } from '@angular/c
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ApproverSelectComponent } from '../../shared/forms/approver-select.component';
@@ -30,7 +27,10 @@ import {
   statusAfterTypeChange,
 } from './leave-application';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { RemarksFieldComponent } from '../../shared/forms/remarks-field.component';
+import { OptionSelectComponent } from '../../shared/forms/option-select.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 
@@ -43,19 +43,19 @@ type ApproverId = ReportingManager['EmployeeId'];
   templateUrl: './applyleave.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
   imports: [
-    IonButton,
     IonContent,
     IonHeader,
-    IonIcon,
-    IonInput,
     IonSelect,
     IonSelectOption,
     EnterMovesOnDirective,
+    RemarksFieldComponent,
+    OptionSelectComponent,
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,
     FileBoxComponent,
     FormToolbarComponent,
+    SubmitButtonComponent,
   ],
 })
 export class ApplyleavePage implements OnInit {

@@ -2,12 +2,10 @@ import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -27,7 +25,9 @@ import { shownFields, SubFormSwitches, switchesFor } from './expense-sub-forms';
 import { FILE_UNREADABLE, FileBoxComponent } from '../../shared/forms/file-box.component';
 import { PickedFile } from '../../shared/forms/file-attachment';
 import { FormToolbarComponent } from '../../shared/forms/form-toolbar.component';
+import { SubmitButtonComponent } from '../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../shared/forms/enter-moves-on.directive';
+import { OptionSelectComponent } from '../../shared/forms/option-select.component';
 
 type ApproverId = ReportingManager['EmployeeId'];
 type OptionValue = DropDownItem['Value'];
@@ -44,22 +44,22 @@ export type ExpenseClaimRecord = Record<string, unknown>;
   templateUrl: './apply-expense-claim.page.html',
   styleUrl: '../../shared/forms/form-fields.scss',
   imports: [
-    IonButton,
     IonCard,
     IonCardContent,
     IonContent,
     IonHeader,
-    IonIcon,
     IonInput,
     IonSelect,
     IonSelectOption,
     EnterMovesOnDirective,
+    OptionSelectComponent,
     FormsModule,
     ReactiveFormsModule,
     DateFieldComponent,
     ApproverSelectComponent,
     FileBoxComponent,
     FormToolbarComponent,
+    SubmitButtonComponent,
   ],
 })
 export class ApplyExpenseClaimPage implements OnInit {

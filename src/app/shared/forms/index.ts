@@ -12,3 +12,6 @@ export * from './file-attachment';
 export * from './time-field.component';
 export * from './file-box.component';
 export * from './form-toolbar.component';
+export * from './submit-button.component';
+export * from './option-select.component';
+export * from './remarks-field.component';

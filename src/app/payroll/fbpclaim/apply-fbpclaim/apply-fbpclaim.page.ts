@@ -23,6 +23,7 @@ import { loadOptions } from '../../payroll-kit/payroll-list';
 import { FBPProofSubmission, numberValue, pickedDayIso } from '../fbp-proof';
 import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
 import { EnterMovesOnDirective } from '../../../shared/forms/enter-moves-on.directive';
+import { RemarksFieldComponent } from '../../../shared/forms/remarks-field.component';
 
 /**
  * The form for one flexible-benefit proof. Each control writes its value into
@@ -41,6 +42,7 @@ import { EnterMovesOnDirective } from '../../../shared/forms/enter-moves-on.dire
     IonSelect,
     IonSelectOption,
     EnterMovesOnDirective,
+    RemarksFieldComponent,
     ReactiveFormsModule,
     DateFieldComponent,
     FileBoxComponent,

@@ -2,12 +2,10 @@ import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../../shared/ionic/modal-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -31,6 +29,7 @@ import {
   travelToday,
 } from '../travel-request';
 import { FormToolbarComponent } from '../../../shared/forms/form-toolbar.component';
+import { SubmitButtonComponent } from '../../../shared/forms/submit-button.component';
 import { EnterMovesOnDirective } from '../../../shared/forms/enter-moves-on.directive';
 
 type ApproverId = ReportingManager['EmployeeId'];
@@ -41,12 +40,10 @@ type ApproverId = ReportingManager['EmployeeId'];
   templateUrl: './apply-travel-req.page.html',
   styleUrl: '../../../shared/forms/form-fields.scss',
   imports: [
-    IonButton,
     IonCard,
     IonCardContent,
     IonContent,
     IonHeader,
-    IonIcon,
     IonInput,
     IonSelect,
     IonSelectOption,
@@ -56,6 +53,7 @@ type ApproverId = ReportingManager['EmployeeId'];
     ApproverSelectComponent,
     FileBoxComponent,
     FormToolbarComponent,
+    SubmitButtonComponent,
   ],
 })
 export class ApplyTravelReqPage implements OnInit {
