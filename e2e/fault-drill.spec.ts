@@ -957,15 +957,22 @@ test.describe('fault drill over every screen', () => {
 // Enter (the phone keyboard's Go key) in a field of a form that changes data moves on and
 // never sends: only a tap on the form's button, or Enter on the button itself, does. Text areas keep Enter for a new line.
 test.describe('Enter in a form field', () => {
-  for (const row of OPERATIONS.filter((r) => r.typed?.some(([input]) => !/textarea/.test(input)))) {
+  for (const row of OPERATIONS.filter((r) => r.typed?.length)) {
     test(`never sends ${row.name}`, async ({ page, standin }) => {
       test.setTimeout(60_000);
       await signIn(page, row.user);
       const form = await row.fill(page);
       const before = (await standin.log(row.path)).length;
-      for (const [input] of row.typed ?? []) {
+      // Enter in a text area is a new line.
+      for (const [input] of row.typed?.filter(([field]) => !/textarea/.test(field)) ?? []) {
         await form.locator(input).focus();
         await page.keyboard.press('Enter');
+      }
+      // The form submitting itself, as a phone keyboard's Go key does while it still composes a
+      // word (an Enter that no key handler sees), sends nothing either.
+      const ownForm = form.locator('form');
+      if ((await ownForm.count()) > 0) {
+        await ownForm.first().evaluate((element) => (element as HTMLFormElement).requestSubmit());
       }
       await page.waitForTimeout(700);
       expect((await standin.log(row.path)).length, 'sent by Enter').toBe(before);

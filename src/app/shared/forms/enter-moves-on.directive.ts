@@ -2,10 +2,12 @@ import { Directive, ElementRef, inject } from '@angular/core';
 import { focusField, formFields, labelEnterKeys, typedInput } from './field-order';
 
 /**
- * Enter (the phone keyboard's Go, Next or Done key) in a form that changes data never sends
- * it: only a tap on its button, or the keyboard's activation of that button, does. Enter in a
- * typed field moves on to the next field, and on the last one closes the keyboard. A read-only
- * field (a date, a time, a file name) keeps Enter for opening its own picker.
+ * Enter (the phone keyboard's Go, Next or Done key) in a typed field of a form that changes
+ * data moves on to the next field, and on the last one closes the keyboard. A read-only field
+ * (a date, a time, a file name) keeps Enter for opening its own picker. Such forms send only
+ * from their button's tap or activation, never on their own submission, so an Enter this
+ * directive does not see (one that a keyboard sends while it still composes a word) cannot
+ * send either.
  */
 @Directive({
   selector: '[appEnterMovesOn]',

@@ -7,8 +7,10 @@ import { SubmitButtonComponent } from './submit-button.component';
 
 @Component({
   imports: [ReactiveFormsModule, SubmitButtonComponent],
-  template: `<form [formGroup]="form" (ngSubmit)="sent.set(sent() + 1)">
-    <app-submit-button [disabled]="form.invalid"> Apply Leave </app-submit-button>
+  template: `<form [formGroup]="form">
+    <app-submit-button (send)="sent.set(sent() + 1)" [disabled]="form.invalid">
+      Apply Leave
+    </app-submit-button>
   </form>`,
 })
 class HostComponent {
@@ -39,5 +41,27 @@ describe('SubmitButtonComponent', () => {
     expect(button.disabled).toBe(false);
     expect(button.closest('form')).toBe(form);
     await ionicReady(form);
+  });
+
+  it('sends on a click of the enabled button only, never on the form submitting itself', async () => {
+    TestBed.configureTestingModule({ providers: [provideIonic()] });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const host = fixture.componentInstance;
+    const form = (fixture.nativeElement as HTMLElement).querySelector('form') as HTMLFormElement;
+    const button = form.querySelector('ion-button') as HTMLElement;
+    await ionicReady(form);
+
+    button.click();
+    expect(host.sent()).toBe(0);
+
+    host.form.controls.Remarks.setValue('Family function');
+    fixture.detectChanges();
+    // What Enter or a phone keyboard's Go key in a field sets off: the form's own submission.
+    form.dispatchEvent(new Event('submit', { cancelable: true }));
+    expect(host.sent()).toBe(0);
+
+    button.click();
+    expect(host.sent()).toBe(1);
   });
 });
