@@ -1,5 +1,9 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import {
+  NgModule,
+  provideCheckNoChangesConfig,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -18,7 +22,11 @@ import { IonApp } from '@ionic/angular/ion-app';
   providers: [
     // Server texts are never rendered as HTML inside Ionic overlays.
     provideIonic({ innerHTMLTemplatesEnabled: false }),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Screens redraw when a signal they read changes, or when they say so; there is no zone.js.
+    provideZonelessChangeDetection(),
+    // Development builds re-check every screen four times a second and report any binding that
+    // changed without telling Angular (production builds skip the check).
+    provideCheckNoChangesConfig({ exhaustive: true, interval: 250 }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     provideStorageEngine(),
