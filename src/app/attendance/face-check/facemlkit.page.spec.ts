@@ -7,9 +7,11 @@ import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { MemoryStorageEngine } from '../../shell/store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../../shell/store/storage-engine';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
+import { ANIMATION_FRAMES } from '../face-detector/animation-frames';
 import { CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
 import { FaceDetectorFactory } from '../face-detector/face-detector';
 import { ScriptedFaceDetector } from '../face-detector/scripted-face-detector';
+import { ScriptedAnimationFrames } from '../face-detector/testing/scripted-animation-frames';
 import { FaceServerService } from '../face-server/face-server.service';
 import { FACE_EMPLOYEE, FakeFaceServer } from '../fcamregister/face-registration.testing';
 import { NO_CAPTURE } from '../models/face-capture-result';
@@ -40,9 +42,7 @@ async function openPage(
   scores: number[],
   { engine = new MemoryStorageEngine(), employee = FACE_EMPLOYEE, bare = false } = {},
 ) {
-  const frames: FrameRequestCallback[] = [];
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-  vi.stubGlobal('cancelAnimationFrame', () => void frames.splice(0));
+  const frames = new ScriptedAnimationFrames();
   const context = { clearRect: vi.fn(), drawImage: vi.fn() };
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never);
   vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue(FRAME);
@@ -63,6 +63,7 @@ async function openPage(
       { provide: FaceServerService, useValue: faceServer },
       { provide: MESSAGE_BOX_ADAPTER, useValue: messageBox },
       { provide: CameraStreamAdapter, useValue: camera },
+      { provide: ANIMATION_FRAMES, useValue: frames },
     ],
   });
   TestBed.overrideComponent(FacemlkitPage, {
@@ -108,7 +109,7 @@ async function openPage(
   /** Runs the pending display frame, with the camera one frame further. */
   const runFrame = () => {
     (video as { currentTime: number }).currentTime += 0.033;
-    frames.splice(0).forEach((frame) => frame(0));
+    frames.runFrame();
   };
   return {
     camera,
@@ -139,9 +140,9 @@ describe('face check', () => {
     expect(camera.track.stopped).toBe(false);
     runFrame();
     await Promise.resolve();
-    expect(page.tracking).toBe(false);
+    expect(page.tracking()).toBe(false);
     expect(camera.track.stopped).toBe(true);
-    expect(frames).toHaveLength(0);
+    expect(frames.pending).toBe(0);
 
     page.captureImage();
     await vi.waitFor(() => expect(faceServer.requests).toHaveLength(1));
@@ -165,10 +166,10 @@ describe('face check', () => {
     });
     await start();
     runFrame();
-    expect(frames).toHaveLength(1);
+    expect(frames.pending).toBe(1);
     page.back();
     expect(camera.track.stopped).toBe(true);
-    expect(frames).toHaveLength(0);
+    expect(frames.pending).toBe(0);
     await vi.waitFor(() => expect(modals.dismiss).toHaveBeenCalledWith(NO_CAPTURE));
   });
 
@@ -220,20 +221,49 @@ describe('face check', () => {
         employee,
       },
     );
-    expect(page.detectorState).toBe('loading');
+    expect(page.detectorState()).toBe('loading');
     page.toggleTracking();
     await fixture.whenStable();
     expect(page.videoRef.nativeElement.onloadeddata).toBeNull();
-    expect(frames).toHaveLength(0);
+    expect(frames.pending).toBe(0);
 
     engine.release();
-    await vi.waitFor(() => expect(page.detectorState).toBe('ready'));
+    await vi.waitFor(() => expect(page.detectorState()).toBe('ready'));
     await firstFrame();
     runFrame();
     runFrame();
     // Liveness is on: 0.5 does not capture as the liveness-off rule would.
-    expect(page.tracking).toBe(true);
+    expect(page.tracking()).toBe(true);
     runFrame();
     await vi.waitFor(() => expect(faceServer.requests).toHaveLength(1));
+  });
+
+  it('draws the ready detector, the tracking, the frames read at the stop and the captured frame', async () => {
+    const { faceServer, fixture, page, start, runFrame } = await openPage([0.05, 0.05, 0.5]);
+    const screen = fixture.nativeElement as HTMLElement;
+    const circle = screen.querySelector<HTMLElement>('.circle')!;
+    const getStarted = () =>
+      screen.querySelector<HTMLElement & { disabled: boolean }>('ion-footer ion-button');
+    await vi.waitFor(() => expect(page.detectorState()).toBe('ready'));
+    await fixture.whenStable();
+    expect(circle.dataset['detector']).toBe('ready');
+    expect(getStarted()?.disabled).toBe(false);
+
+    await start();
+    runFrame();
+    await fixture.whenStable();
+    expect(circle.dataset['tracking']).toBe('true');
+    page.stopTracking();
+    await fixture.whenStable();
+    expect([circle.dataset['tracking'], circle.dataset['detections']]).toEqual(['false', '1']);
+
+    await start();
+    runFrame();
+    runFrame();
+    await vi.waitFor(() => expect(faceServer.requests).toHaveLength(1));
+    await fixture.whenStable();
+    expect(screen.querySelector('img')?.getAttribute('src')).toBe(FRAME);
+    expect(circle.classList).toContain('checking');
+    expect(getStarted()).toBeNull();
   });
 });

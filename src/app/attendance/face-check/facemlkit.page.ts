@@ -1,13 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  NgZone,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-} from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { take } from 'rxjs';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -26,6 +17,7 @@ import { CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
 import { FaceDetector, FaceDetectorFactory } from '../face-detector/face-detector';
 import { FACE_DETECTOR_PROVIDER } from '../face-detector/face-detector-factory';
 import { captureJpegFrame, withoutJpegPrefix } from '../face-detector/frame-capture';
+import { ANIMATION_FRAMES } from '../face-detector/animation-frames';
 import { DisplayFrame, DisplayFrameLoop } from '../face-detector/display-frame-loop';
 import { LiveCamera } from '../face-detector/live-camera';
 import { identificationVerdict } from '../face-server/face-server-replies';
@@ -56,26 +48,29 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   private readonly messageBox = inject(MESSAGE_BOX_ADAPTER);
   private readonly camera = inject(CameraStreamAdapter);
   private readonly detectorFactory = inject(FaceDetectorFactory);
-  private readonly zone = inject(NgZone);
-  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild('video', { static: true }) videoRef!: ElementRef<HTMLVideoElement>;
   @ViewChild('overlay', { static: true }) overlayRef!: ElementRef<HTMLCanvasElement>;
 
   objESSEmployee: ESSEmployee | null = null;
-  tracking = false;
-  fetchingData = false;
-  imageSrc = '';
+  readonly tracking = signal(false);
+  readonly fetchingData = signal(false);
+  readonly imageSrc = signal('');
   /**
    * 'loading' until the detector has been created and warmed up and the employee record
    * read; 'ready' after; shown to tests as a data attribute.
    */
-  detectorState: 'loading' | 'ready' | 'failed' = 'loading';
+  readonly detectorState = signal<'loading' | 'ready' | 'failed'>('loading');
+  /**
+   * How many detections the tracker had made when tracking last stopped; for the browser
+   * tests. Taken at the stop, so that the frames themselves redraw nothing.
+   */
+  readonly detections = signal(0);
 
   private detector: FaceDetector | null = null;
   private tracker: FaceTracker | null = null;
   private readonly live = new LiveCamera(this.camera);
-  private readonly frames = new DisplayFrameLoop(this.zone);
+  private readonly frames = new DisplayFrameLoop(inject(ANIMATION_FRAMES));
   private closed = false;
   private readonly employeeRead: Promise<void>;
 
@@ -95,11 +90,6 @@ export class FacemlkitPage implements OnInit, OnDestroy {
     return this.detector?.delegate ?? null;
   }
 
-  /** How many detections the running tracker has made; for the browser tests. */
-  get detections(): number {
-    return this.tracker?.detections ?? 0;
-  }
-
   async ngOnInit(): Promise<void> {
     try {
       const detector = await this.detectorFactory.create();
@@ -110,55 +100,53 @@ export class FacemlkitPage implements OnInit, OnDestroy {
         return;
       }
       this.detector = detector;
-      this.detectorState = 'ready';
+      this.detectorState.set('ready');
     } catch {
-      this.detectorState = 'failed';
+      this.detectorState.set('failed');
       if (this.closed) return;
       this.api.ShowMessage(DETECTOR_FAILED_TEXT);
       await this.dismiss(NO_CAPTURE);
-    } finally {
-      this.changes.markForCheck();
     }
   }
 
   toggleTracking(): void {
-    this.tracking = !this.tracking;
-    if (this.tracking) void this.startTracking();
+    this.tracking.update((on) => !on);
+    if (this.tracking()) void this.startTracking();
     else this.stopTracking();
   }
 
   async startTracking(): Promise<void> {
-    this.fetchingData = false;
+    this.fetchingData.set(false);
     // Liveness is decided from the record when tracking starts, so it must have been read.
     await this.employeeRead;
-    if (!this.tracking || this.closed) return;
+    if (!this.tracking() || this.closed) return;
     const started = await this.live.start(
       this.videoRef.nativeElement,
-      () => this.tracking && !this.closed,
+      () => this.tracking() && !this.closed,
       (video) => this.startFrameSteps(video),
     );
     if (typeof started === 'object') {
-      this.tracking = false;
+      this.tracking.set(false);
       this.api.ShowMessage(started.failure);
       await this.dismiss(NO_CAPTURE);
     }
   }
 
   stopTracking(): void {
-    this.tracking = false;
+    this.tracking.set(false);
     this.frames.stop(this.overlayRef?.nativeElement);
     this.live.stop(this.videoRef?.nativeElement);
+    this.detections.set(this.tracker?.detections ?? 0);
   }
 
   /** Takes the frame on display, stops tracking and asks the face server (once per run). */
   captureImage(): void {
-    if (this.fetchingData) return;
+    if (this.fetchingData()) return;
     const dataUrl = captureJpegFrame(this.videoRef.nativeElement);
     if (!dataUrl) return;
-    this.fetchingData = true;
-    this.imageSrc = dataUrl;
+    this.fetchingData.set(true);
+    this.imageSrc.set(dataUrl);
     this.toggleTracking();
-    this.changes.markForCheck();
     void this.FindFace(withoutJpegPrefix(dataUrl));
   }
 
@@ -188,7 +176,7 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   }
 
   back(): void {
-    if (this.tracking) this.stopTracking();
+    if (this.tracking()) this.stopTracking();
     void this.dismiss(NO_CAPTURE);
   }
 
@@ -207,13 +195,13 @@ export class FacemlkitPage implements OnInit, OnDestroy {
   }
 
   private startFrameSteps(video: HTMLVideoElement): void {
-    if (!this.tracking) return;
+    if (!this.tracking()) return;
     this.frames.start(video, this.overlayRef.nativeElement, (frame) => this.frameStep(frame));
   }
 
   /** One display frame while tracking; answers whether tracking goes on. */
   private frameStep(frame: DisplayFrame): boolean {
-    if (!this.tracking) return false;
+    if (!this.tracking()) return false;
     if (!this.detector) return true;
     const liveness = this.objESSEmployee?.IsLivenessdetected === true;
     if (!this.tracker) this.tracker = new FaceTracker(this.detector, liveness);
@@ -223,7 +211,7 @@ export class FacemlkitPage implements OnInit, OnDestroy {
     } catch {
       // A frame the detector cannot read is skipped; the next one is tried.
     }
-    if (capture) this.zone.run(() => this.captureImage());
-    return this.tracking;
+    if (capture) this.captureImage();
+    return this.tracking();
   }
 }

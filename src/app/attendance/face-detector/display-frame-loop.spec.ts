@@ -1,25 +1,5 @@
 import { DisplayFrame, DisplayFrameLoop } from './display-frame-loop';
-
-/** Animation frames that run only when the test says so. */
-function scriptedAnimationFrames() {
-  const pending = new Map<number, FrameRequestCallback>();
-  let next = 0;
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    pending.set(++next, callback);
-    return next;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (handle: number) => pending.delete(handle));
-  return {
-    get pending() {
-      return pending.size;
-    },
-    runFrame() {
-      const callbacks = [...pending.values()];
-      pending.clear();
-      callbacks.forEach((callback) => callback(0));
-    },
-  };
-}
+import { ScriptedAnimationFrames } from './testing/scripted-animation-frames';
 
 function camera(width: number, height: number) {
   const video = document.createElement('video');
@@ -33,17 +13,13 @@ function camera(width: number, height: number) {
 }
 
 describe('display frame loop', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('steps once per display frame outside Angular, with the overlay sized to the video and cleared', () => {
-    const frames = scriptedAnimationFrames();
-    const zone = { runOutsideAngular: vi.fn((run: () => void) => run()) };
+  it('steps once per display frame, with the overlay sized to the video and cleared', () => {
+    const frames = new ScriptedAnimationFrames();
     const { video, overlay, context } = camera(640, 480);
     const seen: DisplayFrame[] = [];
-    const loop = new DisplayFrameLoop(zone);
+    const loop = new DisplayFrameLoop(frames);
     loop.start(video, overlay, (frame) => seen.push(frame) < 2);
     loop.start(video, overlay, () => true);
-    expect(zone.runOutsideAngular).toHaveBeenCalledTimes(1);
     expect(frames.pending).toBe(1);
 
     frames.runFrame();
@@ -57,10 +33,9 @@ describe('display frame loop', () => {
   });
 
   it('stop cancels the next frame, clears the overlay, and a stop inside a step ends the loop', () => {
-    const frames = scriptedAnimationFrames();
-    const zone = { runOutsideAngular: (run: () => void) => run() };
+    const frames = new ScriptedAnimationFrames();
     const { video, overlay, context } = camera(320, 240);
-    const loop = new DisplayFrameLoop(zone);
+    const loop = new DisplayFrameLoop(frames);
     const step = vi.fn(() => true);
     loop.start(video, overlay, step);
     loop.stop(overlay);

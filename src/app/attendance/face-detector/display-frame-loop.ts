@@ -1,3 +1,4 @@
+import { AnimationFrames } from './animation-frames';
 import { VideoFrameClock } from './video-frame-clock';
 
 /** What one display frame hands to the page's frame step. */
@@ -12,43 +13,38 @@ export interface DisplayFrame {
 /** Works on one display frame; answers whether the loop goes on to the next. */
 export type DisplayFrameStep = (frame: DisplayFrame) => boolean;
 
-/** The part of Angular's `NgZone` the loop uses. */
-export interface OutsideAngular {
-  runOutsideAngular(run: () => void): unknown;
-}
-
 /**
  * Calls a step once per display frame while a camera video plays, with the
- * overlay canvas sized to the video and cleared. The frames are scheduled
- * outside Angular, so that they do not run change detection; a step that
- * changes what the screen shows enters the zone itself.
+ * overlay canvas sized to the video and cleared. A frame redraws nothing by
+ * itself: a step that changes what the screen shows writes a signal the
+ * screen's template reads.
  */
 export class DisplayFrameLoop {
   private readonly clock = new VideoFrameClock();
   private handle: number | null = null;
   private running = false;
 
-  constructor(private readonly zone: OutsideAngular) {}
+  constructor(private readonly frames: AnimationFrames) {}
 
   /** Starts the loop on the video; a loop already running is left as it is. */
   start(video: HTMLVideoElement, overlay: HTMLCanvasElement, step: DisplayFrameStep): void {
     if (this.running) return;
     this.running = true;
     this.clock.attach(video);
-    this.zone.runOutsideAngular(() => this.schedule(video, overlay, step));
+    this.schedule(video, overlay, step);
   }
 
   /** Cancels the next frame and clears the overlay; safe to call at any time. */
   stop(overlay?: HTMLCanvasElement | null): void {
     this.running = false;
-    if (this.handle !== null) cancelAnimationFrame(this.handle);
+    if (this.handle !== null) this.frames.cancel(this.handle);
     this.handle = null;
     this.clock.detach();
     overlay?.getContext('2d')?.clearRect(0, 0, overlay.width, overlay.height);
   }
 
   private schedule(video: HTMLVideoElement, overlay: HTMLCanvasElement, step: DisplayFrameStep) {
-    this.handle = requestAnimationFrame(() => {
+    this.handle = this.frames.request(() => {
       this.handle = null;
       if (!this.running) return;
       const goOn = step({

@@ -15,7 +15,7 @@ import {
   FakeFaceRegistrationApi,
   FakeFaceServer,
 } from '../fcamregister/face-registration.testing';
-import { FregisterPage, WARM_UP_MS, WARM_UP_TEXT } from './fregister.page';
+import { CAPTURE_DELAY_MS, FregisterPage, WARM_UP_MS, WARM_UP_TEXT } from './fregister.page';
 
 /** Detectors that log their creation and closing. */
 class LoggingDetectorFactory extends FaceDetectorFactory {
@@ -59,30 +59,36 @@ async function openPage() {
   const fixture = TestBed.createComponent(FregisterPage);
   fixture.detectChanges();
   await vi.advanceTimersByTimeAsync(0);
-  return { api, faceServer, factory, modals, page: fixture.componentInstance };
+  return { api, faceServer, factory, modals, fixture, page: fixture.componentInstance };
 }
+
+/** Angular draws on a zero-delay timer of its own, which fake timers run a millisecond later. */
+const drawn = () => vi.advanceTimersByTimeAsync(1);
 
 describe('detector-based face registration', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('keeps "Get Started" off while warming up, and closes the old detector before a retake creates one', async () => {
     const { api, factory, page } = await openPage();
     expect(api.toasts).toEqual([WARM_UP_TEXT]);
-    expect(page.isStarttedDisabled).toBe(true);
+    expect(page.isStarttedDisabled()).toBe(true);
     await vi.advanceTimersByTimeAsync(WARM_UP_MS);
-    expect(page.isStarttedDisabled).toBe(false);
+    expect(page.isStarttedDisabled()).toBe(false);
     page.Retake();
     await vi.advanceTimersByTimeAsync(0);
     expect(factory.events).toEqual(['create 1', 'close 1', 'create 2']);
-    expect(page.isStarttedDisabled).toBe(true);
+    expect(page.isStarttedDisabled()).toBe(true);
     page.ngOnDestroy();
     expect(factory.events.at(-1)).toBe('close 2');
   });
 
   it('registers the picture with the key only and closes with dismissed', async () => {
     const { api, faceServer, modals, page } = await openPage();
-    page.imgData = 'data:image/jpeg;base64,/9j/PIC';
+    page.imgData.set('data:image/jpeg;base64,/9j/PIC');
     page.Register();
     expect(faceServer.requests).toEqual([
       { path: '/UserRegister', body: { image: '/9j/PIC', KnownPerson: 'acme_E102' } },
@@ -92,5 +98,38 @@ describe('detector-based face registration', () => {
     expect(api.toasts.at(-1)).toBe('Face not clear');
     expect(api.updates).toEqual([]);
     expect(modals.dismiss).toHaveBeenCalledWith({ dismissed: true });
+  });
+
+  it('draws "Get Started" on after the warm-up, and the picture 3 s after the capture', async () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      drawImage: vi.fn(),
+      clearRect: vi.fn(),
+    } as never);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue(
+      'data:image/jpeg;base64,/9j/PIC',
+    );
+    const { fixture, page } = await openPage();
+    const screen = fixture.nativeElement as HTMLElement;
+    const getStarted = () =>
+      screen.querySelector<HTMLElement & { disabled: boolean }>('ion-button[expand="block"]');
+    expect(getStarted()?.disabled).toBe(true);
+    await vi.advanceTimersByTimeAsync(WARM_UP_MS);
+    await drawn();
+    expect(getStarted()?.disabled).toBe(false);
+
+    Object.defineProperties(page.videoRef!.nativeElement, {
+      videoWidth: { value: 640 },
+      videoHeight: { value: 480 },
+      readyState: { value: 4 },
+    });
+    page.captureImage();
+    await drawn();
+    expect(screen.querySelector('.circle')?.classList).toContain('checking');
+    await vi.advanceTimersByTimeAsync(CAPTURE_DELAY_MS);
+    await drawn();
+    expect(screen.querySelector('img.circle')?.getAttribute('src')).toBe(
+      'data:image/jpeg;base64,/9j/PIC',
+    );
+    expect(screen.querySelector('app-face-confirm')).not.toBeNull();
   });
 });

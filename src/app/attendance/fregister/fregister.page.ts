@@ -1,13 +1,12 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
   inject,
-  NgZone,
   OnDestroy,
   OnInit,
+  signal,
   ViewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -27,6 +26,7 @@ import { CameraStreamAdapter } from '../face-detector/camera-stream.adapter';
 import { FaceDetector, FaceDetectorFactory } from '../face-detector/face-detector';
 import { FACE_DETECTOR_PROVIDER } from '../face-detector/face-detector-factory';
 import { captureJpegFrame, withoutJpegPrefix } from '../face-detector/frame-capture';
+import { ANIMATION_FRAMES } from '../face-detector/animation-frames';
 import { DisplayFrame, DisplayFrameLoop } from '../face-detector/display-frame-loop';
 import { LiveCamera } from '../face-detector/live-camera';
 import { FaceServerService, knownPerson } from '../face-server/face-server.service';
@@ -72,27 +72,25 @@ export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly messageBox = inject(MESSAGE_BOX_ADAPTER);
   private readonly camera = inject(CameraStreamAdapter);
   private readonly detectorFactory = inject(FaceDetectorFactory);
-  private readonly zone = inject(NgZone);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('video') videoRef?: ElementRef<HTMLVideoElement>;
   @ViewChild('overlay') overlayRef?: ElementRef<HTMLCanvasElement>;
 
   objESSEmployee: ESSEmployee | null = null;
-  tracking = false;
-  fetchingData = false;
-  IsCaptured = false;
-  isStarttedDisabled = true;
+  readonly tracking = signal(false);
+  readonly fetchingData = signal(false);
+  readonly IsCaptured = signal(false);
+  readonly isStarttedDisabled = signal(true);
   isCameraOpened = false;
-  imgData = '';
+  readonly imgData = signal('');
 
   private detector: FaceDetector | null = null;
   /** Counts detector creations, so a late one that is no longer wanted is closed. */
   private detectorGeneration = 0;
   private tracker: CentringTracker | null = null;
   private readonly live = new LiveCamera(this.camera);
-  private readonly frames = new DisplayFrameLoop(this.zone);
+  private readonly frames = new DisplayFrameLoop(inject(ANIMATION_FRAMES));
   private warmUpTimer: ReturnType<typeof setTimeout> | null = null;
   private captureTimer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
@@ -133,29 +131,28 @@ export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   toggleTracking(): void {
-    this.tracking = !this.tracking;
-    if (this.tracking) void this.startTracking();
+    this.tracking.update((on) => !on);
+    if (this.tracking()) void this.startTracking();
     else this.stopTracking();
   }
 
   async startTracking(): Promise<void> {
-    this.fetchingData = false;
+    this.fetchingData.set(false);
     const started = await this.live.start(
       this.videoRef?.nativeElement,
-      () => this.tracking && !this.closed,
+      () => this.tracking() && !this.closed,
       (video) => this.startFrameSteps(video),
     );
     if (started === 'unwanted') return;
     if (started === 'playing') this.isCameraOpened = true;
     else {
-      this.tracking = false;
+      this.tracking.set(false);
       this.api.ShowMessage(started.failure);
     }
-    this.changes.markForCheck();
   }
 
   stopTracking(): void {
-    this.tracking = false;
+    this.tracking.set(false);
     this.isCameraOpened = false;
     this.frames.stop(this.overlayRef?.nativeElement);
     this.live.stop(this.videoRef?.nativeElement);
@@ -164,34 +161,33 @@ export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Takes the frame on display; it is shown for confirmation 3 seconds later. */
   captureImage(): void {
-    if (this.fetchingData || !this.videoRef) return;
+    if (this.fetchingData() || !this.videoRef) return;
     const dataUrl = captureJpegFrame(this.videoRef.nativeElement);
     if (!dataUrl) return;
-    this.fetchingData = true;
-    this.changes.markForCheck();
+    this.fetchingData.set(true);
     this.captureTimer = setTimeout(() => {
       this.captureTimer = null;
-      this.imgData = dataUrl;
+      this.imgData.set(dataUrl);
       this.stopTracking();
-      this.fetchingData = false;
-      this.IsCaptured = true;
-      this.changes.markForCheck();
+      this.fetchingData.set(false);
+      this.IsCaptured.set(true);
     }, CAPTURE_DELAY_MS);
   }
 
   Retake(): void {
-    this.tracking = false;
-    this.IsCaptured = false;
+    this.tracking.set(false);
+    this.IsCaptured.set(false);
     void this.createDetector();
     this.warmUp();
   }
 
   Register(): void {
-    if (this.imgData === '') return;
+    const picture = this.imgData();
+    if (picture === '') return;
     const employee = this.objESSEmployee ?? ({} as Partial<ESSEmployee>);
     this.api.simpleLoader();
     this.faceServer
-      .userRegister({ image: withoutJpegPrefix(this.imgData), KnownPerson: knownPerson(employee) })
+      .userRegister({ image: withoutJpegPrefix(picture), KnownPerson: knownPerson(employee) })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
@@ -230,12 +226,11 @@ export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {
   /** "Get Started" waits while the detector warms up. */
   private warmUp(): void {
     if (this.warmUpTimer !== null) clearTimeout(this.warmUpTimer);
-    this.isStarttedDisabled = true;
+    this.isStarttedDisabled.set(true);
     this.api.ShowMessageWithTime(WARM_UP_TEXT, WARM_UP_MS);
     this.warmUpTimer = setTimeout(() => {
       this.warmUpTimer = null;
-      this.isStarttedDisabled = false;
-      this.changes.markForCheck();
+      this.isStarttedDisabled.set(false);
     }, WARM_UP_MS);
   }
 
@@ -254,13 +249,13 @@ export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {
 
   private startFrameSteps(video: HTMLVideoElement): void {
     const overlay = this.overlayRef?.nativeElement;
-    if (!this.tracking || !overlay) return;
+    if (!this.tracking() || !overlay) return;
     this.frames.start(video, overlay, (frame) => this.frameStep(frame));
   }
 
   /** One display frame while tracking; answers whether tracking goes on. */
   private frameStep(frame: DisplayFrame): boolean {
-    if (!this.tracking) return false;
+    if (!this.tracking()) return false;
     if (!this.detector) return true;
     if (!this.tracker) this.tracker = new CentringTracker(this.detector);
     try {
@@ -270,12 +265,11 @@ export class FregisterPage implements OnInit, AfterViewInit, OnDestroy {
         frame.context,
         this.isCameraOpened,
       );
-      if (step.warn)
-        this.zone.run(() => this.api.ShowMessageWithTime(CENTRING_TEXT, CENTRING_TOAST_MS));
-      if (step.capture) this.zone.run(() => this.captureImage());
+      if (step.warn) this.api.ShowMessageWithTime(CENTRING_TEXT, CENTRING_TOAST_MS);
+      if (step.capture) this.captureImage();
     } catch {
       // A frame the detector cannot read is skipped; the next one is tried.
     }
-    return this.tracking;
+    return this.tracking();
   }
 }
