@@ -19,8 +19,12 @@ import {
 import { faceBioOutcome } from './face-bio-outcome';
 import { FaceBioPage } from './face-bio.page';
 
+/**
+ * Lets pending promise work run, and Angular's drawing after it: Angular draws on a zero-delay
+ * timer of its own, which fake timers run a millisecond later.
+ */
 async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
+  for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(1);
 }
 
 async function openFaceClock() {
@@ -40,11 +44,13 @@ async function openFaceClock() {
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   await TestBed.inject(StoreserviceService).set('ESSEmployee', FACE_EMPLOYEE);
-  const page = TestBed.createComponent(FaceBioPage).componentInstance;
-  page.ngOnInit();
+  // The screen starts at its first drawing.
+  const fixture = TestBed.createComponent(FaceBioPage);
+  const page = fixture.componentInstance;
   await flush();
   page.ionViewDidEnter();
-  return { api, preview, faceServer, navigate, page, data: TestBed.inject(DataService) };
+  const screen = fixture.nativeElement as HTMLElement;
+  return { api, preview, faceServer, navigate, page, screen, data: TestBed.inject(DataService) };
 }
 
 describe('automatic face clock', () => {
@@ -64,18 +70,25 @@ describe('automatic face clock', () => {
   });
 
   it('takes one picture 5 s after entry, stops its timer and returns to the clock tab', async () => {
-    const { preview, faceServer, navigate, data } = await openFaceClock();
+    const { preview, faceServer, navigate, screen, data } = await openFaceClock();
+    expect(preview.starts).toHaveLength(1);
     expect(preview.running).toBe(true);
+    expect(screen.querySelector('ion-content')?.classList).toContain('previewing');
     await vi.advanceTimersByTimeAsync(5000);
     await flush();
     expect(faceServer.requests).toEqual([
       { path: '/process-frame', body: { image: '/9j/FAKE', KnownPerson: 'acme_E102' } },
     ]);
     expect(preview.running).toBe(false);
+    expect(screen.querySelector('ion-content')?.classList).not.toContain('previewing');
+    expect(screen.querySelector('img.picture')?.getAttribute('src')).toBe(
+      'data:image/jpeg;base64,/9j/FAKE',
+    );
     await vi.advanceTimersByTimeAsync(20000);
     expect(preview.captures).toHaveLength(1);
     faceServer.reply('Matched');
     await flush();
+    expect(screen.querySelector('.confirm')).not.toBeNull();
     expect(await data.getdata()).toEqual({
       isSuccess: true,
       isdatacomingfromFacebio: true,

@@ -47,7 +47,7 @@ export class FaceBioPage implements OnInit, OnDestroy {
   objESSEmployee: ESSEmployee | null = null;
   readonly imageSrc = signal('');
   readonly IsCaptured = signal(false);
-  tracking = false;
+  readonly tracking = signal(false);
   /** Options of each picture taken from the preview. */
   get cameraPictureOpts() {
     return REGISTER_PICTURE;
@@ -73,7 +73,7 @@ export class FaceBioPage implements OnInit, OnDestroy {
     if (this.left) return;
     try {
       await this.preview.start({ ...REGISTER_PREVIEW, parentId: FACE_BIO_PREVIEW_ID });
-      this.tracking = true;
+      this.tracking.set(true);
     } catch {
       // Without a preview the ticks find no picture to take.
     }
@@ -98,7 +98,7 @@ export class FaceBioPage implements OnInit, OnDestroy {
     }
     this.clearTimer();
     await this.preview.stop();
-    this.tracking = false;
+    this.tracking.set(false);
     this.imageSrc.set(JPEG_DATA_URL_PREFIX + picture);
     this.api.simpleLoader();
     this.faceServer
@@ -114,7 +114,7 @@ export class FaceBioPage implements OnInit, OnDestroy {
             return;
           }
           this.IsCaptured.set(true);
-          this.tracking = false;
+          this.tracking.set(false);
           void this.dismiss(true);
         },
         error: (error: Error) => {
@@ -143,7 +143,7 @@ export class FaceBioPage implements OnInit, OnDestroy {
   private leave(): void {
     this.left = true;
     this.clearTimer();
-    this.tracking = false;
+    this.tracking.set(false);
     void this.preview.stop();
   }
 

@@ -1,10 +1,10 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   Component,
   ElementRef,
   inject,
   OnDestroy,
+  signal,
   ViewChild,
 } from '@angular/core';
 import { ModalController } from '../../shared/ionic/modal-controller';
@@ -33,12 +33,11 @@ export class SelfiCamPage implements AfterViewInit, OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly api = inject(KelvraapiService);
   private readonly camera = inject(CameraStreamAdapter);
-  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild('video', { static: true }) videoRef!: ElementRef<HTMLVideoElement>;
 
   /** True once the camera has put a frame on display; "Capture" waits for it. */
-  frameReady = false;
+  readonly frameReady = signal(false);
   private readonly live = new LiveCamera(this.camera);
   private closed = false;
 
@@ -46,10 +45,7 @@ export class SelfiCamPage implements AfterViewInit, OnDestroy {
     const started = await this.live.start(
       this.videoRef.nativeElement,
       () => !this.closed,
-      (video) => {
-        this.frameReady = hasFrame(video);
-        this.changes.markForCheck();
-      },
+      (video) => this.frameReady.set(hasFrame(video)),
     );
     // A camera that cannot be opened leaves the circle empty; the back button still closes.
     if (typeof started === 'object') this.api.ShowMessage(started.failure);
