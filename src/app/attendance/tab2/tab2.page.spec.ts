@@ -38,8 +38,10 @@ async function open({
   facePunch = false,
   faceAvailable = false,
   positions = [HERE] as (typeof HERE | PositionError)[],
+  replies = (api: FakeServerClient): unknown => api,
 } = {}) {
   const api = new FakeServerClient();
+  replies(api);
   const engine = new MemoryStorageEngine();
   engine.data.set('ESSEmployee', { ...JDOE, EmployeeCodeInDevice: 'D17', ...employee });
   engine.data.set('IsFacePunhEnable', facePunch);
@@ -87,6 +89,25 @@ async function open({
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Tab2Page', () => {
+  it("draws the map, the address and today's punches as they arrive, and the selfie button", async () => {
+    const { fixture, screen } = await open({
+      replies: (api) =>
+        api
+          .answer('GetCurrentLocation', of('12 Main Road'))
+          .answer('ClockInOut_TodayPunches', of('Punch In at 09:05\r\nNo punch out')),
+    });
+    await fixture.whenStable();
+    const text = (id: string) => screen.querySelector(`[data-testid="${id}"]`)?.textContent;
+    expect([text('address'), text('punch-in'), text('punch-out')]).toEqual([
+      '12 Main Road',
+      ' 09:05',
+      '--:--',
+    ]);
+    expect(screen.querySelector('iframe.map')?.getAttribute('src')).toContain('12.5');
+    // Punch in, selfie, punch out.
+    expect(screen.querySelectorAll('.punch-buttons ion-button')).toHaveLength(3);
+  });
+
   it.each([
     ['status 500', new ApiError('ClockInOut', 'http', 500, 'Internal Server Error')],
     ['no answer', new ApiError('ClockInOut', 'timeout')],
@@ -182,7 +203,8 @@ describe('Tab2Page', () => {
       facePunch: true,
       faceAvailable: false,
     });
-    expect(screen.querySelector('[aria-label="Selfie"]')).toBeNull();
+    // Ionic moves a button's label to its inner button: only punch in and punch out are there.
+    expect(screen.querySelectorAll('.punch-buttons ion-button')).toHaveLength(2);
     api.answer('ClockInOut', of('Punch In Successful<br/>09:05'));
     page.PUNCH('in');
     await settle();

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -59,19 +59,18 @@ export class Tab2Page {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   objESSEmployee: ESSEmployee | null = null;
   IsFacePunhEnable = false;
-  IsSelfidisable = true;
+  readonly IsSelfidisable = signal(true);
   IsEmpFaceAvailable = true;
   latitude: number | null = null;
   longitude: number | null = null;
-  address = '';
-  mapsURL: SafeResourceUrl | null = null;
-  PunchIn = '';
-  PunchOut = '';
+  readonly address = signal('');
+  readonly mapsURL = signal<SafeResourceUrl | null>(null);
+  readonly PunchIn = signal('');
+  readonly PunchOut = signal('');
   Remarks = '';
   base64Image = '';
   readonly objClockInOut: PunchRecord = {};
@@ -81,8 +80,7 @@ export class Tab2Page {
     this.store.get('IsFacePunhEnable').then(
       (value) => {
         this.IsFacePunhEnable = value === true;
-        this.IsSelfidisable = value === true;
-        this.changes.markForCheck();
+        this.IsSelfidisable.set(value === true);
       },
       () => undefined,
     );
@@ -112,10 +110,7 @@ export class Tab2Page {
         employee.ApiAccountName,
       )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((reply) => {
-        this.address = replyText(reply);
-        this.changes.markForCheck();
-      });
+      .subscribe((reply) => this.address.set(replyText(reply)));
     this.GetTodayPunches();
     if (employee.IsRemarksApplicable === true) void this.OpenEnterRemarks();
   }
@@ -128,9 +123,8 @@ export class Tab2Page {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((reply) => {
         const punches = parseTodayPunches(reply);
-        this.PunchIn = punches.PunchIn;
-        this.PunchOut = punches.PunchOut;
-        this.changes.markForCheck();
+        this.PunchIn.set(punches.PunchIn);
+        this.PunchOut.set(punches.PunchOut);
       });
   }
 
@@ -234,7 +228,6 @@ export class Tab2Page {
     const result = await this.openCapture(SelfiCamPage).catch(() => undefined);
     if (result?.isSuccess) {
       this.base64Image = JPEG_DATA_URL_PREFIX + result.base64StringWithoutPrefix;
-      this.changes.markForCheck();
     }
   }
 
@@ -263,13 +256,9 @@ export class Tab2Page {
     }
     this.latitude = fix.latitude;
     this.longitude = fix.longitude;
-    this.mapsURL = trustedMapEmbedUrl(
-      this.sanitizer,
-      this.settings.MapEmbedUrl,
-      fix.latitude,
-      fix.longitude,
+    this.mapsURL.set(
+      trustedMapEmbedUrl(this.sanitizer, this.settings.MapEmbedUrl, fix.latitude, fix.longitude),
     );
-    this.changes.markForCheck();
     return fix;
   }
 
