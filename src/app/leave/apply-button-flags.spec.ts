@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuItems } from '../shell/models/menu-items';
 import { employeeSession } from '../testing/employee-session';
 import { FakeServerClient } from '../testing/fake-server-client';
+import { settle } from '../testing/settle';
 import { LeavesummaryPage } from './leavesummary/leavesummary.page';
 import { OTClaimPage } from './otclaim/otclaim.page';
 
@@ -18,9 +19,9 @@ describe('apply buttons of the leave lists', () => {
       for (const value of [true, 'true', 1, false]) {
         employeeSession(new FakeServerClient(), { [flag]: value } as MenuItems);
         const fixture = TestBed.createComponent(page);
-        fixture.detectChanges();
+        // Drawn by the screen's own notice once the menu flags are read.
+        await settle();
         await fixture.whenStable();
-        fixture.detectChanges();
         const screen = fixture.nativeElement as HTMLElement;
         shown.push(screen.querySelector('ion-toolbar ion-buttons[slot="end"]') !== null);
         fixture.destroy();

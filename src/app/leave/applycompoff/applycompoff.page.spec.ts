@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { of, throwError } from 'rxjs';
+import { NEVER, of, throwError } from 'rxjs';
 import { localToday } from '../../shared/forms/local-day';
 import { employeeSession } from '../../testing/employee-session';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { ionicReady } from '../../testing/ionic-ready';
-import { renderPage } from '../../testing/render-page';
+import { settle } from '../../testing/settle';
 import { ApplycompoffPage } from './applycompoff.page';
 
 const APPROVERS = [
@@ -34,8 +34,13 @@ async function open(
   TestBed.overrideComponent(ApplycompoffPage, {
     add: { providers: [{ provide: ModalController, useValue: { dismiss } }] },
   });
-  const opened = await renderPage(ApplycompoffPage, (page) => Object.assign(page, inputs));
-  const { screen, fixture } = opened;
+  const fixture = TestBed.createComponent(ApplycompoffPage);
+  Object.assign(fixture.componentInstance, inputs);
+  // Only the screen's own notices draw it: the store read and the lists settle, then the redraw.
+  await settle();
+  await fixture.whenStable();
+  const screen = fixture.nativeElement as HTMLElement;
+  const opened = { page: fixture.componentInstance, fixture, screen };
   await ionicReady(screen);
   const button = () =>
     [...screen.querySelectorAll('ion-button')].find((b) =>
@@ -61,18 +66,19 @@ async function open(
     opened.page.ApplycompoffValidations.controls.Remarks.setValue('Worked on Sunday');
     fixture.detectChanges();
   };
-  return { ...opened, button, choose, fillAll, dismiss };
+  return { ...opened, button, choose, fillAll, dismiss, selectOf };
 }
 
 describe('compensatory-off application', () => {
   it('from the menu: today, statuses of type "1", no back button; sends type "2" with ordered approvers', async () => {
     const api = listsApi().answer('ApplyCompOffData', of('Applied'), of('Applied again'));
-    const { page, screen, button, fillAll } = await open(api);
+    const { page, screen, button, fillAll, selectOf } = await open(api);
     expect(api.callsOf('GetReportingManager')).toEqual([[102, 'acme']]);
     expect(api.callsOf('GetCompOffPresentDaysList')).toEqual([['102', 'acme']]);
     expect(api.callsOf('GetApplicableLeaveStatus')).toEqual([['1', 'acme']]);
     expect(screen.querySelector('ion-buttons[slot="start"] ion-button')).toBeNull();
     expect(page.ApplycompoffValidations.controls.FromDate.value).toBe(localToday());
+    expect(selectOf('Select Leave')?.value).toBe('2');
     expect(button().disabled).toBe(true);
     fillAll();
     expect(button().disabled).toBe(false);
@@ -136,6 +142,15 @@ describe('compensatory-off application', () => {
     expect(page.ApplycompoffValidations.controls.FromDate.value).toBe('2024-03-05');
     (screen.querySelector('ion-buttons[slot="start"] ion-button') as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
+  });
+
+  it('shows the comp-off type before any list arrives, also with an unreadable preset day', async () => {
+    const api = new FakeServerClient()
+      .answer('GetReportingManager', NEVER)
+      .answer('GetCompOffPresentDaysList', NEVER)
+      .answer('GetApplicableLeaveStatus', NEVER);
+    const { selectOf } = await open(api, { Fromdate: 'soon', IsSubMenu: true });
+    expect(selectOf('Select Leave')?.value).toBe('2');
   });
 
   it.each([

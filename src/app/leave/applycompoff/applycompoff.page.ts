@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   inject,
@@ -74,6 +75,7 @@ export class ApplycompoffPage implements OnInit {
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() Fromdate = '';
   @Input() IsSubMenu = false;
@@ -118,6 +120,8 @@ export class ApplycompoffPage implements OnInit {
     const form = this.ApplycompoffValidations.controls;
     form.FromDate.setValue(toLocalDay(this.Fromdate || new Date()));
     form.LeaveTypeId.setValue(COMP_OFF_LEAVE_TYPE);
+    // Set after the store's read, outside any event: the fixed leave select shows the type's value.
+    this.changes.markForCheck();
   }
 
   ApplyCompOffData(): void {

@@ -4,7 +4,7 @@ import { localToday } from '../../shared/forms/local-day';
 import { employeeSession } from '../../testing/employee-session';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { ionicReady } from '../../testing/ionic-ready';
-import { renderPage } from '../../testing/render-page';
+import { settle } from '../../testing/settle';
 import { TestBed } from '@angular/core/testing';
 import { ApplycompoffgrantPage } from './applycompoffgrant.page';
 
@@ -17,8 +17,12 @@ async function open(api: FakeServerClient, picked: string[] = []) {
   employeeSession(api);
   const picker = { pick: vi.fn(async () => picked.shift() ?? null) };
   TestBed.overrideProvider(DatePickerService, { useValue: picker });
-  const opened = await renderPage(ApplycompoffgrantPage);
-  const { screen, fixture } = opened;
+  const fixture = TestBed.createComponent(ApplycompoffgrantPage);
+  // Only the screen's own notices draw it: the store read and the list settle, then the redraw.
+  await settle();
+  await fixture.whenStable();
+  const screen = fixture.nativeElement as HTMLElement;
+  const opened = { page: fixture.componentInstance, fixture, screen };
   await ionicReady(screen);
   const button = () =>
     [...screen.querySelectorAll('ion-button')].find((b) =>

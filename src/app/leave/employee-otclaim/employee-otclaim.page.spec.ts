@@ -6,6 +6,7 @@ import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { managerSession, TEST_BASE_URL } from '../../testing/manager-session';
 import { fakeRemarks } from '../../testing/fake-remarks';
+import { settle } from '../../testing/settle';
 import { EmployeeOTClaimPage } from './employee-otclaim.page';
 import { decisionLabels } from '../../testing/decision-labels';
 
@@ -20,7 +21,7 @@ describe('EmployeeOTClaimPage', () => {
     managerSession(api, fakeRemarks(''));
     const page = TestBed.createComponent(EmployeeOTClaimPage).componentInstance;
     await page.ngOnInit();
-    expect(page.years).toEqual([2025, 2024, 2023, 2022, 2021, 2020]);
+    expect(page.years()).toEqual([2025, 2024, 2023, 2022, 2021, 2020]);
     page.segmentChanged(new CustomEvent('ionChange', { detail: { value: 2023 } }));
     expect(api.callsOf('GetManagerEmployeeOTClaim')).toEqual([
       [101, 2025, 'acme'],
@@ -73,7 +74,7 @@ describe('EmployeeOTClaimPage', () => {
     await page.ngOnInit();
     await page.presentAlert(claim, '0');
     expect(api.callsOf('GetManagerEmployeeOTClaim')).toHaveLength(1);
-    expect(page.objEmployeeOTClaim).toEqual([claim]);
+    expect(page.objEmployeeOTClaim()).toEqual([claim]);
   });
 
   it('renders the year bar and a card, and a year chosen on the bar reloads that year', async () => {
@@ -88,8 +89,9 @@ describe('EmployeeOTClaimPage', () => {
     api.answer('GetManagerEmployeeOTClaim', of([row]), of([]));
     managerSession(api, fakeRemarks(''), { EmployeeImageURL: '~/EmployeePhotos/T1/M7.jpg' });
     const fixture = TestBed.createComponent(EmployeeOTClaimPage);
-    await fixture.componentInstance.ngOnInit();
-    fixture.detectChanges();
+    // Drawn by the screen's own notices alone, once the store reads and the reply settle.
+    await settle();
+    await fixture.whenStable();
     const screen = fixture.nativeElement as HTMLElement;
     const years = Array.from(screen.querySelectorAll('ion-segment-button'), (b) => b.id);
     expect(years).toEqual([
@@ -121,7 +123,7 @@ describe('EmployeeOTClaimPage', () => {
 
     const bar = screen.querySelector('ion-segment') as HTMLElement;
     bar.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 2022 } }));
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(api.callsOf('GetManagerEmployeeOTClaim')).toEqual([
       [101, 2025, 'acme'],
       [101, 2022, 'acme'],

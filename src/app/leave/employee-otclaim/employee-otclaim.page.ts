@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -65,17 +65,16 @@ export class EmployeeOTClaimPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly remarksPrompt = inject(RemarksPrompt);
-  private readonly loads = new ManagerListLoads<EmployeeOTClaim>(
-    UNREADABLE_OT_LIST,
-    (rows) => (this.objEmployeeOTClaim = rows),
+  private readonly loads = new ManagerListLoads<EmployeeOTClaim>(UNREADABLE_OT_LIST, (rows) =>
+    this.objEmployeeOTClaim.set(rows),
   );
 
-  objESSEmployee: ESSEmployee | null = null;
-  loginData: loginData | null = null;
+  readonly objESSEmployee = signal<ESSEmployee | null>(null);
+  readonly loginData = signal<loginData | null>(null);
   LoginName = '';
-  years: number[] = [];
-  year = new Date().getFullYear();
-  objEmployeeOTClaim: EmployeeOTClaim[] = [];
+  readonly years = signal<number[]>([]);
+  readonly year = signal(new Date().getFullYear());
+  readonly objEmployeeOTClaim = signal<EmployeeOTClaim[]>([]);
   filterTerm = '';
 
   readonly statusCode = otStatusCode;
@@ -83,28 +82,28 @@ export class EmployeeOTClaimPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const session = await readManagerSession(this.store);
-    this.objESSEmployee = session.employee;
-    this.loginData = session.login;
-    this.LoginName = this.loginData?.UserName ?? '';
-    this.year = new Date().getFullYear();
-    this.years = otClaimYears(this.year);
+    this.objESSEmployee.set(session.employee);
+    this.loginData.set(session.login);
+    this.LoginName = session.login?.UserName ?? '';
+    this.year.set(new Date().getFullYear());
+    this.years.set(otClaimYears(this.year()));
     this.GetManagerEmployeeOTClaim();
   }
 
   segmentChanged(event: Event): void {
     const value = Number((event as CustomEvent<{ value?: unknown }>).detail?.value);
-    if (!Number.isInteger(value) || value === this.year) return;
-    this.year = value;
+    if (!Number.isInteger(value) || value === this.year()) return;
+    this.year.set(value);
     this.GetManagerEmployeeOTClaim();
   }
 
   GetManagerEmployeeOTClaim(): void {
-    const employee = this.objESSEmployee;
+    const employee = this.objESSEmployee();
     if (!employee) return;
     this.loads.load(
       this.api.GetManagerEmployeeOTClaim<unknown>(
         employee.EmployeeId,
-        this.year,
+        this.year(),
         employee.ApiAccountName,
       ),
     );
@@ -122,7 +121,7 @@ export class EmployeeOTClaimPage implements OnInit {
     remarks: string,
     decision: OTDecision,
   ): void {
-    const employee = this.objESSEmployee;
+    const employee = this.objESSEmployee();
     if (!employee) return;
     sendDecision(
       this.api,
@@ -139,7 +138,7 @@ export class EmployeeOTClaimPage implements OnInit {
   }
 
   ImageParse(ownImagePath: string | null | undefined, employeeCode: unknown): string {
-    return otClaimPhoto(this.loginData?.Url, ownImagePath, employeeCode);
+    return otClaimPhoto(this.loginData()?.Url, ownImagePath, employeeCode);
   }
 
   doRefresh(event: RefresherLike | Event): void {

@@ -4,6 +4,7 @@ import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { managerSession } from '../../testing/manager-session';
 import { fakeRemarks } from '../../testing/fake-remarks';
+import { settle } from '../../testing/settle';
 import { LeaveEntryPage } from './leave-entry.page';
 import { decisionLabels } from '../../testing/decision-labels';
 
@@ -34,10 +35,10 @@ describe('LeaveEntryPage', () => {
   it('offers 72 months, chooses the current one and scrolls it into view', async () => {
     const api = new FakeServerClient();
     const { page, focusSegment } = await openPage(api);
-    expect(page.years).toHaveLength(72);
-    expect(page.years[0].label).toBe('January-2025');
-    expect(page.years[71].label).toBe('December-2020');
-    expect(page.Month).toBe('2025$3');
+    expect(page.years()).toHaveLength(72);
+    expect(page.years()[0].label).toBe('January-2025');
+    expect(page.years()[71].label).toBe('December-2020');
+    expect(page.Month()).toBe('2025$3');
     expect(api.callsOf(LIST)).toEqual([[101, '2025-03-01', '2025-03-31', '', 'acme']]);
     vi.advanceTimersByTime(500);
     expect(focusSegment).toHaveBeenCalledWith('segment-2025$3');
@@ -51,7 +52,7 @@ describe('LeaveEntryPage', () => {
     api.answer(LIST, of([approved()]));
     api.answer(DECIDE, of('Declined Successfully'));
     const { page } = await openPage(api);
-    await page.presentAlert(page.objEmployeeLeaveEntry[0], '0');
+    await page.presentAlert(page.objEmployeeLeaveEntry()[0], '0');
     expect(api.callsOf(DECIDE)).toEqual([
       [
         {
@@ -76,10 +77,15 @@ describe('LeaveEntryPage', () => {
       throwError(() => new Error('offline')),
     );
     const { page } = await openPage(api);
-    await page.presentAlert(page.objEmployeeLeaveEntry[0], '0');
-    expect(page.objEmployeeLeaveEntry).toEqual([approved()]);
+    await page.presentAlert(page.objEmployeeLeaveEntry()[0], '0');
+    expect(page.objEmployeeLeaveEntry()).toEqual([approved()]);
     expect(api.callsOf(LIST)).toHaveLength(1);
   });
+});
+
+describe('LeaveEntryPage screen', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 2, 20) }));
+  afterEach(() => vi.useRealTimers());
 
   it('renders the month bar, the badge and a dimmed Approve for an approved entry', async () => {
     const api = new FakeServerClient();
@@ -88,10 +94,12 @@ describe('LeaveEntryPage', () => {
       { provide: CommonfunctionService, useValue: { focusSegment: async () => 1 } },
     ]);
     const fixture = TestBed.createComponent(LeaveEntryPage);
-    await fixture.componentInstance.ngOnInit();
-    fixture.detectChanges();
+    // Drawn by the screen's own notices alone, once the store reads and the reply settle.
+    await settle();
+    await fixture.whenStable();
     const screen = fixture.nativeElement as HTMLElement;
     expect(screen.querySelectorAll('ion-segment-button')).toHaveLength(72);
+    expect((screen.querySelector('ion-segment') as HTMLIonSegmentElement).value).toBe('2025$3');
     expect(screen.querySelector('[id="segment-2025$3"]')).not.toBeNull();
     const card = screen.querySelector('ion-card') as HTMLElement;
     const text = card.textContent?.replace(/\s+/g, ' ');

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -78,21 +78,20 @@ export class LeaveEntryPage implements OnInit {
   private readonly remarksPrompt = inject(RemarksPrompt);
   private readonly CommonfunctionService = inject(CommonfunctionService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly loads = new ManagerListLoads<EmployeeLeaveEntry>(
-    UNREADABLE_LEAVE_LIST,
-    (rows) => (this.objEmployeeLeaveEntry = rows),
+  private readonly loads = new ManagerListLoads<EmployeeLeaveEntry>(UNREADABLE_LEAVE_LIST, (rows) =>
+    this.objEmployeeLeaveEntry.set(rows),
   );
 
   objESSEmployee: ESSEmployee | null = null;
-  loginData: loginData | null = null;
+  readonly loginData = signal<loginData | null>(null);
   readonly MonthList = MONTH_NAMES;
   year = new Date().getFullYear();
-  years: MonthSegment[] = [];
-  Month = '';
+  readonly years = signal<MonthSegment[]>([]);
+  readonly Month = signal('');
   FromDate = '';
   ToDate = '';
   readonly IonicFilterExpression = '';
-  objEmployeeLeaveEntry: EmployeeLeaveEntry[] = [];
+  readonly objEmployeeLeaveEntry = signal<EmployeeLeaveEntry[]>([]);
   filterTerm = '';
 
   readonly statusCode = leaveStatusCode;
@@ -101,14 +100,14 @@ export class LeaveEntryPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const session = await readManagerSession(this.store);
     this.objESSEmployee = session.employee;
-    this.loginData = session.login;
+    this.loginData.set(session.login);
     const today = new Date();
     this.year = today.getFullYear();
-    this.Month = currentMonthSegmentValue(today);
-    this.years = buildMonthSegments(this.year);
-    this.chooseMonth(this.Month);
+    this.Month.set(currentMonthSegmentValue(today));
+    this.years.set(buildMonthSegments(this.year));
+    this.chooseMonth(this.Month());
     const focus = setTimeout(
-      () => void this.CommonfunctionService.focusSegment(segmentId(this.Month)),
+      () => void this.CommonfunctionService.focusSegment(segmentId(this.Month())),
       FOCUS_DELAY_MS,
     );
     this.destroyRef.onDestroy(() => clearTimeout(focus));
@@ -149,7 +148,7 @@ export class LeaveEntryPage implements OnInit {
   }
 
   ImageParse(path: unknown): string {
-    return ImageParse(this.loginData?.Url, path);
+    return ImageParse(this.loginData()?.Url, path);
   }
 
   doRefresh(event: RefresherLike | Event): void {
@@ -159,7 +158,7 @@ export class LeaveEntryPage implements OnInit {
   private chooseMonth(value: string): void {
     const range = segmentRange(value);
     if (!range) return;
-    this.Month = value;
+    this.Month.set(value);
     this.FromDate = range.FromDate;
     this.ToDate = range.ToDate;
     this.GetReportingManagerEmployeeLeaveEntry();

@@ -1,8 +1,9 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of, Subject, throwError } from 'rxjs';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { managerSession } from '../../testing/manager-session';
 import { fakeRemarks } from '../../testing/fake-remarks';
+import { settle } from '../../testing/settle';
 import { NotificationPage } from './notification.page';
 
 const LIST = 'GetManagerDetailsToBeApprovedIndex';
@@ -27,7 +28,7 @@ describe('NotificationPage', () => {
     const api = new FakeServerClient();
     const page = await openInbox(api);
     page.previousMonth();
-    expect(`${page.currentMonth} ${page.currentYear}`).toBe('December 2024');
+    expect(`${page.currentMonth()} ${page.currentYear()}`).toBe('December 2024');
     expect(api.callsOf(LIST)).toEqual([
       [101, '2025-01-01', '2025-01-31', '', 'acme'],
       [101, '2024-12-01', '2024-12-31', '', 'acme'],
@@ -40,7 +41,7 @@ describe('NotificationPage', () => {
     api.answer(DECIDE, of('Approved Successfully'));
     const page = await openInbox(api);
     page.onSelect();
-    page.objManagerAppliedEntries[1].IsEntryChecked = true;
+    page.objManagerAppliedEntries()[1].IsEntryChecked = true;
     page.filterTerm = 'john';
     await page.presentAlert('true');
 
@@ -56,7 +57,7 @@ describe('NotificationPage', () => {
       ],
     });
     expect(api.toasts()).toEqual(['Approved Successfully']);
-    expect(page.isSelectable).toBe(false);
+    expect(page.isSelectable()).toBe(false);
     expect(api.callsOf(LIST)).toHaveLength(2);
   });
 
@@ -81,19 +82,19 @@ describe('NotificationPage', () => {
     );
     const page = await openInbox(api);
     page.onSelect();
-    page.objManagerAppliedEntries[0].IsEntryChecked = true;
+    page.objManagerAppliedEntries()[0].IsEntryChecked = true;
     page.Cancel();
     page.onSelect();
-    expect(page.objManagerAppliedEntries.map((e) => e.IsEntryChecked)).toEqual([true, false]);
+    expect(page.objManagerAppliedEntries().map((e) => e.IsEntryChecked)).toEqual([true, false]);
 
     await page.presentAlert('true');
-    expect(page.isSelectable).toBe(true);
-    expect(page.objManagerAppliedEntries.map((e) => e.IsEntryChecked)).toEqual([true, false]);
+    expect(page.isSelectable()).toBe(true);
+    expect(page.objManagerAppliedEntries().map((e) => e.IsEntryChecked)).toEqual([true, false]);
     expect(api.callsOf(LIST)).toHaveLength(1);
 
     page.nextMonth();
-    expect(page.objManagerAppliedEntries.map((e) => e.IsEntryChecked)).toEqual([false, false]);
-    expect(page.isSelectable).toBe(true);
+    expect(page.objManagerAppliedEntries().map((e) => e.IsEntryChecked)).toEqual([false, false]);
+    expect(page.isSelectable()).toBe(true);
   });
 
   it('cancelling the remarks prompt decides nothing', async () => {
@@ -112,18 +113,18 @@ describe('NotificationPage', () => {
     page.nextMonth();
     page.previousMonth();
     slow.next(rows());
-    expect(page.objManagerAppliedEntries.map((e) => e.EmployeeCode)).toEqual(['E103']);
+    expect(page.objManagerAppliedEntries().map((e) => e.EmployeeCode)).toEqual(['E103']);
     page.nextMonth();
-    expect(page.objManagerAppliedEntries.map((e) => e.EmployeeCode)).toEqual(['E103']);
+    expect(page.objManagerAppliedEntries().map((e) => e.EmployeeCode)).toEqual(['E103']);
     expect(api.toasts()).toHaveLength(1);
   });
 
   it('offers the select control only to a manager with a non-empty list', async () => {
     const api = new FakeServerClient();
     api.answer(LIST, of(rows()), of(rows()));
-    expect((await openInbox(api)).canSelect).toBe(true);
+    expect((await openInbox(api)).canSelect()).toBe(true);
     TestBed.resetTestingModule();
-    expect((await openInbox(api, '', false)).canSelect).toBe(false);
+    expect((await openInbox(api, '', false)).canSelect()).toBe(false);
   });
 });
 
@@ -131,12 +132,16 @@ describe('NotificationPage screen', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 0, 15) }));
   afterEach(() => vi.useRealTimers());
 
+  /** Drawn by the screen's own notices alone: the store reads and the replies settle first. */
+  async function drawn(fixture: ComponentFixture<NotificationPage>) {
+    await settle();
+    await fixture.whenStable();
+    return fixture.nativeElement as HTMLElement;
+  }
+
   async function render(api: FakeServerClient) {
     managerSession(api, fakeRemarks(''));
-    const fixture = TestBed.createComponent(NotificationPage);
-    await fixture.componentInstance.ngOnInit();
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    return drawn(TestBed.createComponent(NotificationPage));
   }
 
   it('shows a card per row with photo, heading, days, times, status and remarks', async () => {
@@ -175,6 +180,27 @@ describe('NotificationPage screen', () => {
     expect(cards[1].querySelector('img')?.getAttribute('src')).toBe('assets/img/nophoto.png');
     expect(cards[1].querySelectorAll('strong')).toHaveLength(0);
     expect(screen.querySelector('.select-toggle')).not.toBeNull();
+    expect(screen.querySelector('.month-name')?.textContent).toBe('January 2025');
+  });
+
+  it('a decision that went through ends the selection and draws the reloaded month', async () => {
+    const api = new FakeServerClient();
+    api.answer(LIST, of(rows()), of([rows()[1]]));
+    api.answer(DECIDE, of('Approved Successfully'));
+    managerSession(api, fakeRemarks(''));
+    const fixture = TestBed.createComponent(NotificationPage);
+    let screen = await drawn(fixture);
+    (screen.querySelector('.select-toggle') as HTMLElement).click();
+    screen = await drawn(fixture);
+    expect(screen.querySelectorAll('ion-checkbox')).toHaveLength(2);
+    expect(screen.querySelector('ion-footer')).not.toBeNull();
+    await fixture.componentInstance.presentAlert('true');
+    screen = await drawn(fixture);
+    expect(screen.querySelector('ion-footer')).toBeNull();
+    expect(screen.querySelectorAll('ion-checkbox')).toHaveLength(0);
+    expect([...screen.querySelectorAll('ion-card h2')].map((h) => h.textContent)).toEqual([
+      'Anita Smith ( E103 )',
+    ]);
   });
 
   it('an empty month says so, with no search box and no select control', async () => {

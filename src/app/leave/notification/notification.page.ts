@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ModalController } from '../../shared/ionic/modal-controller';
@@ -81,18 +81,18 @@ export class NotificationPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly loads = new ManagerListLoads<ManagerAppliedEntry>(UNREADABLE_LIST, (rows) => {
-    this.objManagerAppliedEntries = untickedEntries(rows);
+    this.objManagerAppliedEntries.set(untickedEntries(rows));
   });
 
-  objESSEmployee: ESSEmployee | null = null;
-  loginData: loginData | null = null;
-  currentMonth = '';
-  currentYear = '';
+  readonly objESSEmployee = signal<ESSEmployee | null>(null);
+  readonly loginData = signal<loginData | null>(null);
+  readonly currentMonth = signal('');
+  readonly currentYear = signal('');
   FromDate = '';
   ToDate = '';
   readonly IonicFilterExpression = '';
-  objManagerAppliedEntries: ManagerAppliedEntry[] = [];
-  isSelectable = false;
+  readonly objManagerAppliedEntries = signal<ManagerAppliedEntry[]>([]);
+  readonly isSelectable = signal(false);
   filterTerm = '';
   /** Rows in the page: a screenful, then the first step, then more as the list's end scrolls near. */
   rowsShown = LIST_WINDOW_FIRST;
@@ -105,17 +105,17 @@ export class NotificationPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const session = await readManagerSession(this.store);
-    this.objESSEmployee = session.employee;
-    this.loginData = session.login;
+    this.objESSEmployee.set(session.employee);
+    this.loginData.set(session.login);
     this.showMonth(inboxMonthOf(new Date()));
   }
 
-  get canSelect(): boolean {
-    return this.objManagerAppliedEntries.length > 0 && this.objESSEmployee?.IsManager === true;
-  }
+  readonly canSelect = computed(
+    () => this.objManagerAppliedEntries().length > 0 && this.objESSEmployee()?.IsManager === true,
+  );
 
   GetManagerDetailsToBeApprovedIndex(): void {
-    const employee = this.objESSEmployee;
+    const employee = this.objESSEmployee();
     if (!employee) return;
     this.loads.load(
       this.api.GetManagerDetailsToBeApprovedIndex<unknown>(
@@ -137,11 +137,11 @@ export class NotificationPage implements OnInit {
   }
 
   onSelect(): void {
-    this.isSelectable = !this.isSelectable;
+    this.isSelectable.update((selectable) => !selectable);
   }
 
   Cancel(): void {
-    this.isSelectable = false;
+    this.isSelectable.set(false);
   }
 
   async presentAlert(decision: InboxDecision): Promise<void> {
@@ -150,19 +150,19 @@ export class NotificationPage implements OnInit {
   }
 
   ApproveDeclineManagerDetails(decision: InboxDecision, remarks: string): void {
-    const employee = this.objESSEmployee;
+    const employee = this.objESSEmployee();
     if (!employee) return;
     const body = buildInboxDecision(
       remarks,
       employee.EmployeeId,
       decision,
-      this.objManagerAppliedEntries,
+      this.objManagerAppliedEntries(),
     );
     sendDecision(
       this.api,
       () => this.api.ApproveDeclineManagerDetails(body, employee.ApiAccountName),
       () => {
-        this.isSelectable = false;
+        this.isSelectable.set(false);
         this.GetManagerDetailsToBeApprovedIndex();
       },
     );
@@ -181,12 +181,12 @@ export class NotificationPage implements OnInit {
   }
 
   private get shownMonth(): InboxMonth {
-    return { currentMonth: this.currentMonth, currentYear: this.currentYear };
+    return { currentMonth: this.currentMonth(), currentYear: this.currentYear() };
   }
 
   private showMonth(month: InboxMonth): void {
-    this.currentMonth = month.currentMonth;
-    this.currentYear = month.currentYear;
+    this.currentMonth.set(month.currentMonth);
+    this.currentYear.set(month.currentYear);
     const range: DateRange = inboxMonthRange(month);
     this.FromDate = range.FromDate;
     this.ToDate = range.ToDate;

@@ -5,7 +5,7 @@ import { employeeSession } from '../../testing/employee-session';
 import { FakeModals } from '../../testing/fake-modals';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { ionicReady } from '../../testing/ionic-ready';
-import { renderPage } from '../../testing/render-page';
+import { settle } from '../../testing/settle';
 import { screenText } from '../../testing/screen-text';
 import { ApplyleavePage } from '../applyleave/applyleave.page';
 import { Tab3Page } from './tab3.page';
@@ -32,7 +32,13 @@ async function open(api: FakeServerClient) {
   TestBed.overrideComponent(Tab3Page, {
     add: { providers: [{ provide: ModalController, useValue: modals }] },
   });
-  const opened = await renderPage(Tab3Page);
+  const fixture = TestBed.createComponent(Tab3Page);
+  // Only the screen's own notices draw it: the store read and the replies settle, then the
+  // redraw they asked for runs.
+  await settle();
+  await fixture.whenStable();
+  const screen = fixture.nativeElement as HTMLElement;
+  const opened = { page: fixture.componentInstance, fixture, screen };
   await ionicReady(opened.screen);
   const select = (value: string) => {
     opened.screen
