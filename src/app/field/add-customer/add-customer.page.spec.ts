@@ -47,7 +47,8 @@ describe('AddCustomerPage', () => {
   it('on screen: the address given, the labelled fields, " Add Customer " and the back button', async () => {
     const { api, modals, fixture } = await openForm('1 MG Road');
     const dismissed = vi.spyOn(modals, 'dismiss');
-    fixture.detectChanges();
+    // The address arrives after the stored employee is read; the screen draws it by itself.
+    await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const field = (name: string) =>
       element.querySelector(`[data-field="${name}"]`) as HTMLElement & { value: unknown };

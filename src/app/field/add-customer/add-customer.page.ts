@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -40,7 +40,8 @@ export class AddCustomerPage implements OnInit {
   /** The address handed in by the opener. */
   @Input() address = '';
 
-  objCustomers: Customers = {};
+  /** The record as typed; the address comes in once the employee has been read. */
+  readonly objCustomers = signal<Customers>({});
   objESSEmployee: ESSEmployee | null = null;
   readonly sections = CUSTOMER_SECTIONS;
 
@@ -50,19 +51,23 @@ export class AddCustomerPage implements OnInit {
 
   async start(): Promise<void> {
     this.objESSEmployee = await this.store.get('ESSEmployee');
-    this.objCustomers.CustomerFullAddress = this.address ?? '';
+    this.objCustomers.update((customers) => ({
+      ...customers,
+      CustomerFullAddress: this.address ?? '',
+    }));
   }
 
   /** Takes a typed value; a field enters the record on its first value. */
   typed(field: CustomerField, value: unknown): void {
-    this.objCustomers[field] = value === null || value === undefined ? '' : String(value);
+    const text = value === null || value === undefined ? '' : String(value);
+    this.objCustomers.update((customers) => ({ ...customers, [field]: text }));
   }
 
   AddCustomer(): void {
     const employee = this.objESSEmployee;
     if (!employee) return;
     this.api.simpleLoader();
-    this.api.AddCustomers<unknown>({ ...this.objCustomers }, employee.ApiAccountName).subscribe({
+    this.api.AddCustomers<unknown>({ ...this.objCustomers() }, employee.ApiAccountName).subscribe({
       next: (reply) => {
         this.api.dismissLoader();
         this.api.ShowMessage(replyText(reply));

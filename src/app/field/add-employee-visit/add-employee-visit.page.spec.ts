@@ -16,11 +16,22 @@ async function openForm() {
 
 describe('AddEmployeeVisitPage', () => {
   it('loads both option lists; a failed list leaves its select empty', async () => {
-    const { api, page } = await openForm();
+    const { api, page, fixture } = await openForm();
     expect(api.callsOf('GetPurposeList')).toEqual([['acme']]);
     expect(api.callsOf('GetCustomerList')).toEqual([['acme']]);
-    expect(page.objPurposeList).toEqual([{ Text: 'Demo', Value: 2 }]);
-    expect(page.objCustomerList).toBeUndefined();
+    expect(page.objPurposeList()).toEqual([{ Text: 'Demo', Value: 2 }]);
+    expect(page.objCustomerList()).toBeUndefined();
+    await fixture.whenStable();
+    const selects = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('app-option-select'),
+    ];
+    expect(
+      selects.map((select) =>
+        [...select.querySelectorAll('ion-select-option')].map((option) =>
+          option.textContent?.trim(),
+        ),
+      ),
+    ).toEqual([['Demo'], []]);
   });
 
   it('saves while every control is filled, then clears the two times only', async () => {

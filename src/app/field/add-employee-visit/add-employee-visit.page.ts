@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
@@ -42,10 +42,11 @@ export class AddEmployeeVisitPage implements OnInit {
   private readonly api = inject(KelvraapiService);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
+  private readonly changes = inject(ChangeDetectorRef);
 
   objESSEmployee: ESSEmployee | null = null;
-  objPurposeList: DropDownItem[] | undefined;
-  objCustomerList: DropDownItem[] | undefined;
+  readonly objPurposeList = signal<DropDownItem[] | undefined>(undefined);
+  readonly objCustomerList = signal<DropDownItem[] | undefined>(undefined);
   objEmployeeVisit: EmployeeVisitRecord = {};
 
   readonly VisitValidations = new FormGroup({
@@ -84,11 +85,11 @@ export class AddEmployeeVisitPage implements OnInit {
   }
 
   GetPurposeList(): void {
-    this.loadOptions('GetPurposeList', (rows) => (this.objPurposeList = rows));
+    this.loadOptions('GetPurposeList', (rows) => this.objPurposeList.set(rows));
   }
 
   GetCustomerList(): void {
-    this.loadOptions('GetCustomerList', (rows) => (this.objCustomerList = rows));
+    this.loadOptions('GetCustomerList', (rows) => this.objCustomerList.set(rows));
   }
 
   AddEmployeeVisit(): void {
@@ -106,6 +107,8 @@ export class AddEmployeeVisitPage implements OnInit {
         this.VisitValidations.controls.ScheduleVisitBegime.setValue('');
         this.VisitValidations.controls.ScheduleVisitEndTime.setValue('');
         this.api.ShowMessage(replyText(reply));
+        // The emptied times make the form invalid: the send button shows it.
+        this.changes.markForCheck();
       },
       // The server client has closed the overlay and shown the failure; every value stays.
       error: () => undefined,

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -84,6 +85,7 @@ export class ApplyoutdoorPage implements OnInit {
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @ViewChild('notifierInput') notifierInput?: ElementRef<HTMLIonInputElement>;
 
@@ -127,6 +129,7 @@ export class ApplyoutdoorPage implements OnInit {
     this.LoadNotifier();
     const today = localToday();
     this.ApplyoutdoorValidations.patchValue({ SpecialEntryDate: today, ToDate: today });
+    this.changes.markForCheck();
   }
 
   GetReportingManager(): void {

@@ -25,9 +25,9 @@ async function openPage(pending: unknown[], completed: unknown[] = []) {
   screen.api
     .answer('GetHRMSEmployeeVisit', of(pending))
     .answer('GetHRMSEmployeeVisited', of(completed));
-  screen.fixture.detectChanges();
+  // The screen draws the stored records and both lists by itself once they have come.
   await settle();
-  screen.fixture.detectChanges();
+  await screen.fixture.whenStable();
   const text = () => (screen.fixture.nativeElement as HTMLElement).textContent ?? '';
   const buttons = () =>
     [
@@ -61,7 +61,7 @@ describe('EmployeeVisitPage', () => {
     expect(photo.getAttribute('src')).toBe('http://hr.test/acme_ESS/EmployeePhotos/E102.jpg');
 
     fixture.componentInstance.segmentChanged('Completed Visit');
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(text()).toContain('Done Co');
     expect(buttons()).toEqual([]);
   });

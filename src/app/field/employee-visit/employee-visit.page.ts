@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -73,12 +73,12 @@ export class EmployeeVisitPage implements OnInit {
   private readonly pendingLoads = new LatestRequest<unknown>();
   private readonly completedLoads = new LatestRequest<unknown>();
 
-  objESSEmployee: ESSEmployee | null = null;
-  loginData: loginData | null = null;
-  objEmployeeVisit: EmployeeVisit[] = [];
-  objEmployeeVisited: EmployeeVisit[] = [];
-  menuitem: VisitSegment[] = [];
-  item: VisitSegment = 'Pending Visit';
+  readonly objESSEmployee = signal<ESSEmployee | null>(null);
+  readonly loginData = signal<loginData | null>(null);
+  readonly objEmployeeVisit = signal<EmployeeVisit[]>([]);
+  readonly objEmployeeVisited = signal<EmployeeVisit[]>([]);
+  readonly menuitem = signal<VisitSegment[]>([]);
+  readonly item = signal<VisitSegment>('Pending Visit');
   latitude = '';
   longitude = '';
   readonly pendingVisits = pendingVisits;
@@ -87,10 +87,10 @@ export class EmployeeVisitPage implements OnInit {
     const show = (text: string) => this.api.ShowMessage(text);
     rowsOf<EmployeeVisit>(this.pendingLoads.replies, show)
       .pipe(takeUntilDestroyed())
-      .subscribe((rows) => (this.objEmployeeVisit = rows));
+      .subscribe((rows) => this.objEmployeeVisit.set(rows));
     rowsOf<EmployeeVisit>(this.completedLoads.replies, show)
       .pipe(takeUntilDestroyed())
-      .subscribe((rows) => (this.objEmployeeVisited = rows));
+      .subscribe((rows) => this.objEmployeeVisited.set(rows));
   }
 
   ngOnInit(): void {
@@ -98,15 +98,15 @@ export class EmployeeVisitPage implements OnInit {
   }
 
   async start(): Promise<void> {
-    this.objESSEmployee = await this.store.get('ESSEmployee');
-    this.menuitem = ['Pending Visit', 'Completed Visit'];
-    this.loginData = await this.store.get('loginData');
+    this.objESSEmployee.set(await this.store.get('ESSEmployee'));
+    this.menuitem.set(['Pending Visit', 'Completed Visit']);
+    this.loginData.set(await this.store.get('loginData'));
     this.GetHRMSEmployeeVisit();
     this.GetHRMSEmployeeVisited();
   }
 
   GetHRMSEmployeeVisit(): void {
-    const employee = this.objESSEmployee;
+    const employee = this.objESSEmployee();
     if (!employee) return;
     this.pendingLoads.load(
       this.api.GetHRMSEmployeeVisit<unknown>(employee.EmployeeId, employee.ApiAccountName),
@@ -114,7 +114,7 @@ export class EmployeeVisitPage implements OnInit {
   }
 
   GetHRMSEmployeeVisited(): void {
-    const employee = this.objESSEmployee;
+    const employee = this.objESSEmployee();
     if (!employee) return;
     this.completedLoads.load(
       this.api.GetHRMSEmployeeVisited<unknown>(employee.EmployeeId, employee.ApiAccountName),
@@ -122,7 +122,7 @@ export class EmployeeVisitPage implements OnInit {
   }
 
   segmentChanged(value: unknown): void {
-    if (value === 'Pending Visit' || value === 'Completed Visit') this.item = value;
+    if (value === 'Pending Visit' || value === 'Completed Visit') this.item.set(value);
   }
 
   doRefresh(event: RefresherLike | Event): void {
@@ -131,14 +131,14 @@ export class EmployeeVisitPage implements OnInit {
 
   ImageParse(visit: EmployeeVisit): string {
     return visitPhoto(
-      this.loginData?.Url,
-      this.objESSEmployee?.EmployeeImageURL,
+      this.loginData()?.Url,
+      this.objESSEmployee()?.EmployeeImageURL,
       visit.EmployeeCode,
     );
   }
 
   async CheckIN(visit: EmployeeVisit): Promise<void> {
-    const employee = this.objESSEmployee;
+    const employee = this.objESSEmployee();
     if (!employee) return;
     const position = await readVisitPosition(this.positions);
     if (!position) return;

@@ -6,6 +6,7 @@ import { localToday } from '../../shared/forms/local-day';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { signedInSession } from '../../testing/signed-in-session';
 import { screenText } from '../../testing/screen-text';
+import { settle as letWorkRun } from '../../testing/settle';
 import { AddInvitationPage } from './add-invitation/add-invitation.page';
 import { VisitorMobilePrompt } from './add-invitation/visitor-mobile-prompt';
 import { InvitationListPage } from './invitation-list.page';
@@ -45,9 +46,9 @@ async function settle<T>(
     });
   }
   const fixture = TestBed.createComponent(component);
-  fixture.detectChanges();
+  // The screen draws the stored records, the prompt's answer and the replies by itself.
+  await letWorkRun();
   await fixture.whenStable();
-  fixture.detectChanges();
   return { page: fixture.componentInstance, fixture, screen: fixture.nativeElement as HTMLElement };
 }
 
@@ -94,8 +95,8 @@ describe('invitation list', () => {
       [],
       new FakeServerClient().answer(LIST, of([invitation])),
     );
-    page.filterTerm = 'nobody';
-    fixture.detectChanges();
+    page.filterTerm.set('nobody');
+    await fixture.whenStable();
     expect(screen.querySelector('ion-card.invitations')).not.toBeNull();
     expect(screen.querySelectorAll('ion-item.invitation')).toHaveLength(0);
     expect(screenText(screen)).not.toContain('No Data');
@@ -112,7 +113,7 @@ describe('invitation list', () => {
       backdropDismiss: false,
     });
     expect(api.callsOf(LIST)).toHaveLength(2);
-    expect(page.objVisitorInvitationLog).toEqual([invitation]);
+    expect(page.objVisitorInvitationLog()).toEqual([invitation]);
   });
 
   describe('form', () => {
@@ -156,7 +157,7 @@ describe('invitation list', () => {
         VisitorEmail: 'asha@globex.test',
         InvitationDate: localToday(),
       });
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect((screen.querySelector('ion-button.save') as HTMLButtonElement).disabled).toBe(false);
       page.AddVisitorInvitationLog();
       expect(api.callsOf('AddVisitorInvitationLog')).toEqual([

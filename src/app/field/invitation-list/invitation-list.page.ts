@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
@@ -62,13 +62,13 @@ export class InvitationListPage implements OnInit {
 
   objESSEmployee: ESSEmployee | null = null;
   loginData: loginData | null = null;
-  objVisitorInvitationLog: VisitorInvitationLog[] = [];
-  filterTerm = '';
+  readonly objVisitorInvitationLog = signal<VisitorInvitationLog[]>([]);
+  readonly filterTerm = signal('');
 
   constructor() {
     rowsOf<VisitorInvitationLog>(this.loads.replies, (text) => this.api.ShowMessage(text))
       .pipe(takeUntilDestroyed())
-      .subscribe((rows) => (this.objVisitorInvitationLog = rows));
+      .subscribe((rows) => this.objVisitorInvitationLog.set(rows));
   }
 
   async ngOnInit(): Promise<void> {

@@ -45,10 +45,11 @@ async function openPicker(
   if (noPosition) screen.positions.answer(new PositionError(noPosition));
   screen.api.answer('GetCurrentLocation', of('1 MG Road'));
   const element = screen.fixture.nativeElement as HTMLElement;
+  // The screen draws each position, address and prediction by itself once it has come.
   const render = async () => {
     for (let i = 0; i < 3; i++) {
       await settle();
-      screen.fixture.detectChanges();
+      await screen.fixture.whenStable();
     }
   };
   const searchbar = () => element.querySelector('ion-searchbar')!;
@@ -81,7 +82,6 @@ async function openPicker(
       await render();
     },
   };
-  screen.fixture.detectChanges();
   await render();
   return { ...screen, ui };
 }
@@ -122,13 +122,13 @@ describe('LocationPage', () => {
     const { api, page, ui } = await openPicker();
     api.answer('GetCurrentLocation', of('2 Park St'));
     const [marker] = maps.shownMarkers;
-    const markersBefore = page.markers;
+    const markersBefore = page.markers();
     marker.dragTo(13.01, 77.61);
     await ui.render();
     expect(addressCalls(api).slice(1)).toEqual([[13.01, 77.61, 101, 'acme']]);
     expect(ui.text()).toContain('2 Park St');
-    expect(page.center).toEqual(PHONE);
-    expect(page.markers).toBe(markersBefore);
+    expect(page.center()).toEqual(PHONE);
+    expect(page.markers()).toBe(markersBefore);
     expect(page.latitude).toBe(PHONE.lat);
     expect(maps.shownMarkers).toEqual([marker]);
     expect(marker.position).toEqual({ lat: 13.01, lng: 77.61 });
@@ -166,7 +166,7 @@ describe('LocationPage', () => {
     expect(addressCalls(api)).toHaveLength(1);
     expect(maps.shownMarkers).toEqual([marker]);
     expect(marker.position).toEqual(PHONE);
-    expect(page.center).toEqual(PHONE);
+    expect(page.center()).toEqual(PHONE);
     expect(map.center).toEqual({ lat: 12.98, lng: 77.6 });
     expect(map.zoom).toBe(12);
     expect(ui.text()).toContain('1 MG Road');
@@ -213,7 +213,7 @@ describe('LocationPage', () => {
     expect(ui.lines()).toEqual([]);
     expect(maps.shownMarkers.map((m) => m.position)).toEqual([PHONE]);
     expect(maps.map!.center).toEqual(PHONE);
-    expect(page.center).toEqual(PHONE);
+    expect(page.center()).toEqual(PHONE);
     expect(addressCalls(api)).toHaveLength(1);
     expect(ui.text()).toContain('1 MG Road');
   });

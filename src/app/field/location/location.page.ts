@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
@@ -37,15 +37,15 @@ export class LocationPage implements OnInit {
   objESSEmployee: Partial<ESSEmployee> = {};
   latitude: number | null = null;
   longitude: number | null = null;
-  center: MapPoint | null = null;
+  readonly center = signal<MapPoint | null>(null);
   readonly zoom = MAP_ZOOM;
   readonly options = MAP_OPTIONS;
-  markers: MapMarker[] = [];
-  address = '';
+  readonly markers = signal<MapMarker[]>([]);
+  readonly address = signal('');
   autocomplete = { input: '' };
-  autocompleteItems: PlacePrediction[] = [];
+  readonly autocompleteItems = signal<PlacePrediction[]>([]);
   /** Whether the phone's position is still awaited (false once it came or could not be had). */
-  awaitingPosition = true;
+  readonly awaitingPosition = signal(true);
 
   ngOnInit(): void {
     void this.start();
@@ -59,12 +59,12 @@ export class LocationPage implements OnInit {
     } catch {
       // No position: no marker and no address; the search and the form still work.
     } finally {
-      this.awaitingPosition = false;
+      this.awaitingPosition.set(false);
     }
   }
 
   setMarkerPosition(lat: number, lng: number): void {
-    this.markers = markerAt(lat, lng);
+    this.markers.set(markerAt(lat, lng));
   }
 
   getAddress(lat: number, lng: number): void {
@@ -77,7 +77,7 @@ export class LocationPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (round === this.addressRound && typeof reply === 'string') this.address = reply;
+          if (round === this.addressRound && typeof reply === 'string') this.address.set(reply);
         },
         // The server client has shown the failure; the address keeps its text.
         error: () => undefined,
@@ -93,16 +93,16 @@ export class LocationPage implements OnInit {
     const round = ++this.searchRound;
     const text = this.autocomplete.input ?? '';
     if (text === '') {
-      this.autocompleteItems = [];
+      this.autocompleteItems.set([]);
       return;
     }
     const found = await this.places.predictions(text);
-    if (round === this.searchRound) this.autocompleteItems = found ?? [];
+    if (round === this.searchRound) this.autocompleteItems.set(found ?? []);
   }
 
   ClearAutocomplete(): void {
     this.searchRound++;
-    this.autocompleteItems = [];
+    this.autocompleteItems.set([]);
     this.autocomplete.input = '';
   }
 
@@ -115,7 +115,7 @@ export class LocationPage implements OnInit {
   async ConfirmLocation(): Promise<void> {
     const modal = await this.modals.create({
       component: AddCustomerPage,
-      componentProps: { address: this.address },
+      componentProps: { address: this.address() },
       cssClass: 'my-custom-class',
     });
     await modal.present();
@@ -125,7 +125,7 @@ export class LocationPage implements OnInit {
   private moveTo(lat: number, lng: number): void {
     this.latitude = lat;
     this.longitude = lng;
-    this.center = { lat, lng };
+    this.center.set({ lat, lng });
     this.setMarkerPosition(lat, lng);
     this.getAddress(lat, lng);
   }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { of, Subject, throwError } from 'rxjs';
 import { FakeServerClient } from '../../testing/fake-server-client';
+import { settle } from '../../testing/settle';
 import { JDOE, employeeSession } from '../../testing/employee-session';
 import { TEST_BASE_URL } from '../../testing/manager-session';
 import { loginData } from '../../shell/models/login-data';
@@ -49,8 +50,9 @@ async function openPage(api: FakeServerClient, menu: MenuItems = {}) {
   });
   engine.data.set('loginData', { Url: TEST_BASE_URL } as loginData);
   const fixture = TestBed.createComponent(OutDoorEntriesPage);
-  await fixture.componentInstance.start();
-  fixture.detectChanges();
+  // The screen reads the stored records, loads the month and draws it all by itself.
+  await settle();
+  await fixture.whenStable();
   const text = () => (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ');
   return { fixture, page: fixture.componentInstance, focusSegment, create, text };
 }
@@ -88,7 +90,7 @@ describe('OutDoorEntriesPage', () => {
 
   it('shows the cards with their badges and decider; a search that matches nothing shows none', async () => {
     const api = new FakeServerClient().answer(LIST, of([applied, declined]));
-    const { fixture, page, text } = await openPage(api, { applyOutDoorVisible: true });
+    const { fixture, text } = await openPage(api, { applyOutDoorVisible: true });
     const screen = fixture.nativeElement as HTMLElement;
     expect(screen.querySelectorAll('ion-card.od-entry')).toHaveLength(2);
     expect(screen.querySelector('.apply-button')).not.toBeNull();
@@ -111,8 +113,10 @@ describe('OutDoorEntriesPage', () => {
     expect(second).toContain('10:00 - 12:00');
     expect(second).toContain('Declined By - Maria Gomez');
 
-    page.filterTerm = 'nowhere';
-    fixture.detectChanges();
+    screen
+      .querySelector('app-list-searchbar ion-searchbar')!
+      .dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'nowhere' } }));
+    await fixture.whenStable();
     expect(screen.querySelectorAll('ion-card.od-entry')).toHaveLength(0);
     expect(text()).not.toContain('Nothing found...');
   });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -74,7 +74,7 @@ export class OutDoorEntriesPage extends ReporteeMonthScreen<EmployeeODEntry> {
   );
 
   /** Empty until the stored record is read, so " Apply " stays hidden until then. */
-  objMenuItems: MenuItems = {};
+  readonly objMenuItems = signal<MenuItems>({});
   readonly MonthList = MONTH_NAMES;
 
   readonly statusCode = leaveStatusCode;
@@ -86,7 +86,7 @@ export class OutDoorEntriesPage extends ReporteeMonthScreen<EmployeeODEntry> {
   }
 
   async start(): Promise<void> {
-    this.objMenuItems = (await this.store.get('MenuItems')) ?? {};
+    this.objMenuItems.set((await this.store.get('MenuItems')) ?? {});
     await this.list.open();
     this.list.focusChosenMonth();
   }

@@ -4,6 +4,7 @@ import { NO_PHOTO } from '../../shared/list';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { signedInSession } from '../../testing/signed-in-session';
 import { screenText } from '../../testing/screen-text';
+import { settle } from '../../testing/settle';
 import { visitorPhotoAddress } from './visitor-log';
 import { VisitorListPage } from './visitor-list.page';
 
@@ -30,9 +31,9 @@ const gone = { ...active, VisitorName: 'Gone', VisitStatus: 'Checkout' };
 async function open(api: FakeServerClient) {
   signedInSession(api);
   const fixture = TestBed.createComponent(VisitorListPage);
-  fixture.detectChanges();
+  // The screen draws the stored records and the list by itself once they have come.
+  await settle();
   await fixture.whenStable();
-  fixture.detectChanges();
   return { page: fixture.componentInstance, fixture, screen: fixture.nativeElement as HTMLElement };
 }
 
@@ -107,8 +108,8 @@ describe('visitor list', () => {
       ['98765', ['Asha Rao']],
       ['', ['Asha Rao', 'Ravi K']],
     ] as const) {
-      page.filterTerm = term;
-      fixture.detectChanges();
+      page.filterTerm.set(term);
+      await fixture.whenStable();
       expect([...screen.querySelectorAll('ion-card.visitor h2')].map((h) => screenText(h))).toEqual(
         names,
       );
@@ -151,7 +152,7 @@ describe('visitor list', () => {
     );
     const { page, fixture, screen } = await open(api);
     page.GetVisitorList();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(screen.querySelectorAll('ion-card.visitor')).toHaveLength(1);
   });
 });

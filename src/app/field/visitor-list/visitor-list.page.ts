@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -63,10 +63,10 @@ export class VisitorListPage implements OnInit {
   private readonly store = inject(StoreserviceService);
   private readonly loads = new LatestRequest<unknown>();
 
-  objESSEmployee: ESSEmployee | null = null;
-  loginData: loginData | null = null;
-  objVisitorLog: VisitorLog[] = [];
-  filterTerm = '';
+  readonly objESSEmployee = signal<ESSEmployee | null>(null);
+  readonly loginData = signal<loginData | null>(null);
+  readonly objVisitorLog = signal<VisitorLog[]>([]);
+  readonly filterTerm = signal('');
   /** Rows in the page: a screenful, then the first step, then more as the list's end scrolls near. */
   rowsShown = LIST_WINDOW_FIRST;
   readonly shownVisits = shownVisits;
@@ -76,17 +76,17 @@ export class VisitorListPage implements OnInit {
   constructor() {
     rowsOf<VisitorLog>(this.loads.replies, (text) => this.api.ShowMessage(text))
       .pipe(takeUntilDestroyed())
-      .subscribe((rows) => (this.objVisitorLog = rows));
+      .subscribe((rows) => this.objVisitorLog.set(rows));
   }
 
   async ngOnInit(): Promise<void> {
-    this.objESSEmployee = await this.store.get('ESSEmployee');
-    this.loginData = await this.store.get('loginData');
+    this.objESSEmployee.set(await this.store.get('ESSEmployee'));
+    this.loginData.set(await this.store.get('loginData'));
     this.GetVisitorList();
   }
 
   GetVisitorList(): void {
-    const employee = this.objESSEmployee;
+    const employee = this.objESSEmployee();
     if (!employee) return;
     this.loads.load(
       this.api.GetVisitorList<unknown>(String(employee.EmployeeId), employee.ApiAccountName),

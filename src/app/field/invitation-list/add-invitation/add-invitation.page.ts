@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../../shared/ionic/modal-controller';
@@ -57,10 +57,11 @@ export class AddInvitationPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly prompt = inject(VisitorMobilePrompt);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   objESSEmployee: ESSEmployee | null = null;
   objVisitorInvitationLog: VisitorInvitationLog = {};
-  objPurposeList: VisitorPurpose[] = [];
+  readonly objPurposeList = signal<VisitorPurpose[]>([]);
   readonly VisitValidations = new FormGroup({
     VisitorPurposeId: required<string | number>(),
     VisitorCompanyName: required<string>(),
@@ -85,7 +86,7 @@ export class AddInvitationPage implements OnInit {
       .subscribe({
         next: (reply) => {
           const rows = rowsOrNotice<VisitorPurpose>(reply, (text) => this.api.ShowMessage(text));
-          if (rows) this.objPurposeList = rows.filter((row) => row && typeof row === 'object');
+          if (rows) this.objPurposeList.set(rows.filter((row) => row && typeof row === 'object'));
         },
         error: () => undefined,
       });
@@ -106,10 +107,12 @@ export class AddInvitationPage implements OnInit {
           const visitor = knownVisitor(reply);
           if (visitor) this.fillFrom(visitor);
           const controls = this.VisitValidations.controls;
-          const purpose = this.objPurposeList[0]?.VisitorPurposeId;
+          const purpose = this.objPurposeList()[0]?.VisitorPurposeId;
           if (purpose !== undefined) controls.VisitorPurposeId.setValue(purpose);
           controls.InvitationDate.setValue(localToday());
           this.api.dismissLoader();
+          // The filled form may have become valid: the save button shows it.
+          this.changes.markForCheck();
         },
         // The server client has shown its toast and closes the overlay.
         error: () => undefined,

@@ -18,11 +18,11 @@ const visits = [
 async function openPage() {
   const screen = setUpVisitScreen(ManagerEmployeeVisitPage);
   screen.api.answer('GetHRMSManagerisit', of(visits));
-  screen.fixture.detectChanges();
+  // The screen draws the stored records and the list by itself once they have come.
   await settle();
-  screen.fixture.detectChanges();
+  await screen.fixture.whenStable();
   const root = screen.fixture.nativeElement as HTMLElement;
-  const names = () => screen.page.objHRMSEmployeeVisit.map((v) => v.EmployeeName);
+  const names = () => screen.page.objHRMSEmployeeVisit().map((v) => v.EmployeeName);
   return { ...screen, root, names };
 }
 
@@ -52,9 +52,9 @@ describe('ManagerEmployeeVisitPage', () => {
     expect(names()).toEqual(['Raj']);
     page.segmentChanged('true');
     expect(names()).toEqual(['Jane']);
-    page.filterTerm = 'zzz';
+    page.filterTerm.set('zzz');
     page.segmentChanged('All');
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(root.querySelectorAll('ion-card')).toHaveLength(0);
     expect(root.querySelector('ion-searchbar')).not.toBeNull();
   });

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -66,13 +66,13 @@ export class ManagerEmployeeVisitPage implements OnInit {
   private readonly common = inject(CommonfunctionService);
   private readonly loads = new LatestRequest<unknown>();
 
-  objESSEmployee: ESSEmployee | null = null;
-  loginData: loginData | null = null;
+  readonly objESSEmployee = signal<ESSEmployee | null>(null);
+  readonly loginData = signal<loginData | null>(null);
   objTempHRMSEmployeeVisit: EmployeeVisit[] = [];
-  objHRMSEmployeeVisit: EmployeeVisit[] = [];
+  readonly objHRMSEmployeeVisit = signal<EmployeeVisit[]>([]);
   readonly FilterList = VISIT_FILTERS;
-  Filter: VisitFilter['value'] = 'All';
-  filterTerm = '';
+  readonly Filter = signal<VisitFilter['value']>('All');
+  readonly filterTerm = signal('');
   readonly visitAction = visitAction;
 
   constructor() {
@@ -89,13 +89,13 @@ export class ManagerEmployeeVisitPage implements OnInit {
   }
 
   async start(): Promise<void> {
-    this.objESSEmployee = await this.store.get('ESSEmployee');
-    this.loginData = await this.store.get('loginData');
+    this.objESSEmployee.set(await this.store.get('ESSEmployee'));
+    this.loginData.set(await this.store.get('loginData'));
     this.GetHRMSManagerisit();
   }
 
   GetHRMSManagerisit(): void {
-    const employee = this.objESSEmployee;
+    const employee = this.objESSEmployee();
     if (!employee) return;
     this.loads.load(
       this.api.GetHRMSManagerisit<unknown>(employee.EmployeeId, employee.ApiAccountName),
@@ -105,11 +105,13 @@ export class ManagerEmployeeVisitPage implements OnInit {
   /** Applies the chosen segment, or `value` when one is given, to the loaded visits. */
   segmentChanged(value?: unknown): void {
     const chosen = VISIT_FILTERS.find((entry) => entry.value === value);
-    if (chosen) this.Filter = chosen.value;
-    this.objHRMSEmployeeVisit =
-      this.Filter === 'All'
+    if (chosen) this.Filter.set(chosen.value);
+    const filter = this.Filter();
+    this.objHRMSEmployeeVisit.set(
+      filter === 'All'
         ? [...this.objTempHRMSEmployeeVisit]
-        : this.common.GetFilterData(this.objTempHRMSEmployeeVisit, this.Filter);
+        : this.common.GetFilterData(this.objTempHRMSEmployeeVisit, filter),
+    );
   }
 
   doRefresh(event: RefresherLike | Event): void {
@@ -118,8 +120,8 @@ export class ManagerEmployeeVisitPage implements OnInit {
 
   ImageParse(visit: EmployeeVisit): string {
     return visitPhoto(
-      this.loginData?.Url,
-      this.objESSEmployee?.EmployeeImageURL,
+      this.loginData()?.Url,
+      this.objESSEmployee()?.EmployeeImageURL,
       visit.EmployeeCode,
     );
   }
@@ -128,7 +130,7 @@ export class ManagerEmployeeVisitPage implements OnInit {
     EmployeeVisitId: EmployeeVisit['EmployeeVisitId'],
     ActionName: VisitAction,
   ): void {
-    const employee = this.objESSEmployee;
+    const employee = this.objESSEmployee();
     if (!employee) return;
     this.api.simpleLoader();
     this.api
