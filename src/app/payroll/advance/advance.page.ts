@@ -70,7 +70,7 @@ export class AdvancePage implements OnInit {
   loginData: loginData | null = null;
   readonly objEmployeeAdvance = this.loads.rows;
   readonly photo = signal('');
-  filterTerm = '';
+  readonly filterTerm = signal('');
 
   async ngOnInit(): Promise<void> {
     this.objESSEmployee = await this.store.get('ESSEmployee');

@@ -31,7 +31,7 @@ async function open(api: FakeServerClient) {
   const fixture = TestBed.createComponent(AnnualEarningPage);
   fixture.detectChanges();
   await vi.advanceTimersByTimeAsync(500);
-  fixture.detectChanges();
+  await fixture.whenStable();
   return {
     page: fixture.componentInstance,
     fixture,
@@ -122,7 +122,7 @@ describe('annual earnings', () => {
     ['an HTML page', '<html>error</html>'],
   ])('a reply with %s chooses nothing and shows "No Data"', async (_, reply) => {
     const { screen, page } = await open(new FakeServerClient().answer(LOAD, of(reply)));
-    expect(page.SalaryMonthYear).toBe('');
+    expect(page.SalaryMonthYear()).toBe('');
     expect(screenText(screen.querySelector('ion-content'))).toBe('No Data');
   });
 
@@ -136,12 +136,12 @@ describe('annual earnings', () => {
     );
     const { page, fixture, screen } = await open(api);
     page.segmentChanged(june);
-    expect(page.NetPay).toBe(900);
+    expect(page.NetPay()).toBe(900);
     const complete = vi.fn();
     page.doRefresh({ target: { complete } });
     await vi.advanceTimersByTimeAsync(2000);
     expect(complete).toHaveBeenCalled();
-    expect([page.SalaryMonthYear, page.NetPay]).toEqual(['2020-7-01', 800.5]);
+    expect([page.SalaryMonthYear(), page.NetPay()]).toEqual(['2020-7-01', 800.5]);
     page.loadOptions(2019);
     fixture.detectChanges();
     expect(api.callsOf(LOAD).at(-1)).toEqual([102, 2019, 'acme']);

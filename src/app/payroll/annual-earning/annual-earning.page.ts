@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -81,16 +81,22 @@ export class AnnualEarningPage implements OnInit {
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
 
   objESSEmployee: ESSEmployee | null = null;
-  years: number[] = [];
-  year = new Date().getFullYear();
+  readonly years = signal<number[]>([]);
+  readonly year = signal(new Date().getFullYear());
   objEmployeeAnnualearningDetails: EmployeeAnnualearningDetails = {};
-  months: SalaryMonth[] = [];
-  SalaryMonthYear = '';
-  objEmployeeYTDSummaryMonthly: SalaryLine[] = [];
-  Earning = 0;
-  Deduction = 0;
-  NetPay = 0;
-  option: EarningRing | null = null;
+  readonly months = signal<SalaryMonth[]>([]);
+  readonly SalaryMonthYear = signal('');
+  /** The chosen month's lines; a reply without that month leaves the last ones shown. */
+  readonly objEmployeeYTDSummaryMonthly = signal<SalaryLine[]>([]);
+  private readonly sums = computed(() => monthSums(this.objEmployeeYTDSummaryMonthly()));
+  readonly Earning = computed(() => this.sums().Earning);
+  readonly Deduction = computed(() => this.sums().Deduction);
+  readonly NetPay = computed(() => this.sums().NetPay);
+  readonly option = computed<EarningRing | null>(() =>
+    this.objEmployeeYTDSummaryMonthly().length > 0
+      ? earningRing(this.NetPay(), this.Deduction())
+      : null,
+  );
   readonly monthLabel = monthLabel;
 
   constructor() {
@@ -101,8 +107,8 @@ export class AnnualEarningPage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.objESSEmployee = await this.store.get('ESSEmployee');
     const today = new Date();
-    this.year = today.getFullYear();
-    this.years = yearsOffered(today);
+    this.year.set(today.getFullYear());
+    this.years.set(yearsOffered(today));
     this.timers.push(setTimeout(() => this.GetEmployeeAnnualEarning(), FIRST_LOAD_DELAY_MS));
   }
 
@@ -112,7 +118,7 @@ export class AnnualEarningPage implements OnInit {
     this.loads.load(
       this.api.GetEmployeeAnnualEarning<unknown>(
         employee.EmployeeId,
-        this.year,
+        this.year(),
         employee.ApiAccountName,
       ),
     );
@@ -121,27 +127,13 @@ export class AnnualEarningPage implements OnInit {
   loadOptions(year: unknown): void {
     const chosen = Number(year);
     if (!Number.isInteger(chosen)) return;
-    this.year = chosen;
+    this.year.set(chosen);
     this.GetEmployeeAnnualEarning();
   }
 
   segmentChanged(month: SalaryMonth): void {
-    this.SalaryMonthYear = month.SalaryMonthYear ?? '';
-    this.objEmployeeYTDSummaryMonthly = linesOf(month);
-    this.ProcessData(this.objEmployeeYTDSummaryMonthly);
-  }
-
-  ProcessData(lines: readonly SalaryLine[]): void {
-    this.Earning = 0;
-    this.Deduction = 0;
-    this.NetPay = 0;
-    if (lines.length === 0) return;
-    Object.assign(this, monthSums(lines));
-    this.LoadGraph();
-  }
-
-  LoadGraph(): void {
-    this.option = earningRing(this.NetPay, this.Deduction);
+    this.SalaryMonthYear.set(month.SalaryMonthYear ?? '');
+    this.objEmployeeYTDSummaryMonthly.set(linesOf(month));
   }
 
   doRefresh(event: RefresherLike | Event): void {
@@ -154,15 +146,12 @@ export class AnnualEarningPage implements OnInit {
 
   private showYear(reply: unknown): void {
     this.objEmployeeAnnualearningDetails = (reply ?? {}) as EmployeeAnnualearningDetails;
-    this.months = monthsOf(reply);
-    if (this.months.length === 0) {
-      this.SalaryMonthYear = '';
-      return;
-    }
-    const key = presetMonthKey(this.year, new Date());
-    const month = this.months.find((entry) => entry.SalaryMonthYear === key);
+    const months = monthsOf(reply);
+    this.months.set(months);
+    const key = presetMonthKey(this.year(), new Date());
+    const month = months.find((entry) => entry.SalaryMonthYear === key);
     if (!month) {
-      this.SalaryMonthYear = '';
+      this.SalaryMonthYear.set('');
       return;
     }
     this.segmentChanged(month);

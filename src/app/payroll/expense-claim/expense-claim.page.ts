@@ -83,9 +83,9 @@ export class ExpenseClaimPage implements OnInit {
   readonly objDropDownList = signal<DropDownItem[]>([]);
   readonly ExpenseSubCategoryId = signal<string>(ALL_CATEGORIES);
   readonly objEmployeeExpenseClaim = this.claims.rows;
-  filterTerm = '';
+  readonly filterTerm = signal('');
   /** Rows in the page: a screenful, then the first step, then more as the list's end scrolls near. */
-  rowsShown = LIST_WINDOW_FIRST;
+  readonly rowsShown = signal(LIST_WINDOW_FIRST);
   readonly badge = entryBadge;
   readonly invoiceNumberText = invoiceNumberText;
 

@@ -6,6 +6,7 @@ import { ProofDownloadService, UNREADABLE_PROOF } from '../expense-claim/proof-d
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { lineTexts, screenText } from '../../testing/screen-text';
 import { signedInSession } from '../../testing/signed-in-session';
+import { drawnScreen } from '../payroll-kit/drawn-screen.testing';
 import { claimTimelineHeading } from './claim-timeline-heading';
 import { ExpenseClaimTimelinePage } from './expense-claim-timeline.page';
 
@@ -25,12 +26,10 @@ function fakeFiles() {
 async function render(api: FakeServerClient, record: object | undefined = claim) {
   const files = fakeFiles();
   signedInSession(api, {}, [{ provide: DownloadfileService, useValue: files }]);
-  const fixture = TestBed.createComponent(ExpenseClaimTimelinePage);
-  fixture.componentInstance.objEmployeeExpenseClaim = record as never;
-  fixture.detectChanges();
-  await fixture.whenStable();
-  fixture.detectChanges();
-  return { page: fixture.componentInstance, screen: fixture.nativeElement as HTMLElement, files };
+  const { page, screen } = await drawnScreen(ExpenseClaimTimelinePage, (timeline) => {
+    timeline.objEmployeeExpenseClaim = record as never;
+  });
+  return { page, screen, files };
 }
 
 afterEach(() => vi.restoreAllMocks());

@@ -78,7 +78,7 @@ export class FBPClaimPage implements OnInit {
   readonly objDropDownList = signal<DropDownItem[]>([]);
   readonly SalaryHeadId = signal<string>(ALL_HEADS);
   readonly objFBPEmployeeProfSubmissionDetails = this.proofs.rows;
-  filterTerm = '';
+  readonly filterTerm = signal('');
   readonly proofBadge = proofBadge;
   readonly invoiceLine = invoiceLine;
 

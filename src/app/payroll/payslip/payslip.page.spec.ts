@@ -26,7 +26,7 @@ async function open(api: FakeServerClient) {
   const fixture = TestBed.createComponent(PayslipPage);
   fixture.detectChanges();
   await vi.advanceTimersByTimeAsync(0);
-  fixture.detectChanges();
+  await fixture.whenStable();
   const screen = fixture.nativeElement as HTMLElement;
   return { page: fixture.componentInstance, fixture, screen, downloadPDF, pdf };
 }
@@ -96,7 +96,7 @@ describe('payslip', () => {
     await vi.advanceTimersByTimeAsync(2000);
     fixture.detectChanges();
     expect(api.ui).toEqual(['open', 'close']);
-    expect([...(page.pdfBytes ?? [])]).toEqual([37, 80, 68, 70, 45, 49, 46, 52]);
+    expect([...(page.pdfBytes() ?? [])]).toEqual([37, 80, 68, 70, 45, 49, 46, 52]);
     for (let step = 0; step < 5; step++) {
       await vi.advanceTimersByTimeAsync(0);
       fixture.detectChanges();
@@ -134,15 +134,15 @@ describe('payslip', () => {
     const { page, downloadPDF } = await open(api);
     page.GenerateEmployeePayslip();
     await vi.advanceTimersByTimeAsync(2000);
-    const shown = page.pdfBytes;
+    const shown = page.pdfBytes();
     page.GenerateEmployeePayslip();
-    expect(page.objFileModel.Value).toBe(PDF_TEXT);
+    expect(page.objFileModel().Value).toBe(PDF_TEXT);
     page.GenerateEmployeePayslip();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(page.pdfBytes).toBe(shown);
+    expect(page.pdfBytes()).toBe(shown);
     expect(api.ui.slice(-2)).toEqual(['close', `toast ${UNREADABLE_PAYSLIP}`]);
     // The held reply is still the shown document, and the toolbar saves that one.
-    expect(page.objFileModel.Value).toBe(PDF_TEXT);
+    expect(page.objFileModel().Value).toBe(PDF_TEXT);
     page.Download();
     expect(downloadPDF).toHaveBeenCalledWith(PDF_TEXT);
   });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -65,8 +65,8 @@ export class PayslipPage implements OnInit {
   private delay: ReturnType<typeof setTimeout> | null = null;
 
   objESSEmployee: ESSEmployee | null = null;
-  objSalaryMonthList: DropDownItem[] = [];
-  objPayslipType: DropDownItem[] = [];
+  readonly objSalaryMonthList = signal<DropDownItem[]>([]);
+  readonly objPayslipType = signal<DropDownItem[]>([]);
   readonly PayslipValidation = new FormGroup({
     SalaryMonthVal: new FormControl<DropDownItem['Value']>('', {
       nonNullable: true,
@@ -77,9 +77,11 @@ export class PayslipPage implements OnInit {
       validators: filledValidator,
     }),
   });
-  objFileModel: FileModel = {};
+  readonly objFileModel = signal<FileModel>({});
   /** The document the viewer shows, handed over after the wait. */
-  pdfBytes: Uint8Array<ArrayBuffer> | null = null;
+  readonly pdfBytes = signal<Uint8Array<ArrayBuffer> | null>(null);
+  /** The toolbar's download button and the viewer are shown while a payslip is held. */
+  readonly hasPayslip = computed(() => payslipText(this.objFileModel()) !== '');
 
   constructor() {
     this.destroyRef.onDestroy(() => this.cancelDelay());
@@ -91,11 +93,6 @@ export class PayslipPage implements OnInit {
 
   get PayslipTypeVal(): DropDownItem['Value'] {
     return this.PayslipValidation.controls.PayslipTypeVal.value;
-  }
-
-  /** The toolbar's download button and the viewer are shown while a payslip is held. */
-  get hasPayslip(): boolean {
-    return payslipText(this.objFileModel) !== '';
   }
 
   /** A choice of a select goes into its form control. */
@@ -113,12 +110,12 @@ export class PayslipPage implements OnInit {
 
   GetSalaryMonthList(): void {
     const request = this.api.GetSalaryMonthList<unknown>(this.tenant());
-    this.loadList(request, 'SalaryMonthVal', (list) => (this.objSalaryMonthList = list));
+    this.loadList(request, 'SalaryMonthVal', (list) => this.objSalaryMonthList.set(list));
   }
 
   GetPayslipType(): void {
     const request = this.api.GetPayslipType<unknown>(this.tenant());
-    this.loadList(request, 'PayslipTypeVal', (list) => (this.objPayslipType = list));
+    this.loadList(request, 'PayslipTypeVal', (list) => this.objPayslipType.set(list));
   }
 
   GenerateEmployeePayslip(): void {
@@ -144,7 +141,7 @@ export class PayslipPage implements OnInit {
     this.cancelDelay();
     this.delay = setTimeout(() => {
       this.delay = null;
-      const text = payslipText(this.objFileModel);
+      const text = payslipText(this.objFileModel());
       const bytes = text === '' ? null : base64ToArrayBuffer(text);
       this.api.dismissLoader();
       if (text === '') return;
@@ -152,13 +149,13 @@ export class PayslipPage implements OnInit {
         this.api.ShowMessage(UNREADABLE_PAYSLIP);
         return;
       }
-      this.pdfBytes = bytes;
+      this.pdfBytes.set(bytes);
     }, VIEWER_DELAY_MS);
   }
 
   Download(): void {
     this.api.simpleLoader();
-    this.files.downloadPDF(payslipText(this.objFileModel));
+    this.files.downloadPDF(payslipText(this.objFileModel()));
     this.api.dismissLoader();
   }
 
@@ -174,8 +171,8 @@ export class PayslipPage implements OnInit {
       this.api.ShowMessage(UNREADABLE_PAYSLIP);
       return;
     }
-    this.objFileModel = reply;
-    if (!this.hasPayslip) this.pdfBytes = null;
+    this.objFileModel.set(reply);
+    if (!this.hasPayslip()) this.pdfBytes.set(null);
     if (payslipOutcome(reply) === 'failed') {
       this.api.ShowMessage(PAYSLIP_FAILURE_TEXT);
       this.api.dismissLoader();

@@ -71,7 +71,7 @@ export class TravelRequestPage implements OnInit {
   readonly month = new MonthSelection();
   readonly objEmployeeTravelRequest = signal<EmployeeTravelRequest[]>([]);
   readonly objMenuItems = signal<MenuItems>({});
-  filterTerm = '';
+  readonly filterTerm = signal('');
   objESSEmployee: ESSEmployee | null = null;
 
   get Month(): string {

@@ -86,7 +86,7 @@ export class ManagerExpenseClaimPage implements OnInit {
   objTempEmployeeExpenseClaim: EmployeeExpenseClaim[] = [];
   FromDate = '';
   ToDate = '';
-  filterTerm = '';
+  readonly filterTerm = signal('');
   objESSEmployee: ESSEmployee | null = null;
   loginData: loginData | null = null;
 

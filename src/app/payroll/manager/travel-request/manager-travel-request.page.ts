@@ -83,7 +83,7 @@ export class ManagerTravelRequestPage implements OnInit {
   readonly month = new MonthSelection();
   readonly acts = ALWAYS;
   readonly objEmployeeTravelRequest = signal<EmployeeTravelRequest[]>([]);
-  filterTerm = '';
+  readonly filterTerm = signal('');
   objESSEmployee: ESSEmployee | null = null;
   loginData: loginData | null = null;
   LoginName = '';
