@@ -24,7 +24,7 @@ describe('ChangePasswordPage', () => {
     const fixture = TestBed.createComponent(ChangePasswordPage);
     const page = fixture.componentInstance;
     await page.ready;
-    fixture.detectChanges();
+    await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     await ionicReady(element);
     const button = () =>
@@ -50,13 +50,15 @@ describe('ChangePasswordPage', () => {
         ?.name;
     const types = () =>
       [...element.querySelectorAll('ion-input')].map((i) => (i as HTMLIonInputElement).type);
-    page.toggle('NewPassword');
-    fixture.detectChanges();
+    const tapEye = async (key: PasswordField) => {
+      (element.querySelector(`.eye[data-field="${key}"]`) as HTMLElement).click();
+      await fixture.whenStable();
+    };
+    await tapEye('NewPassword');
     expect([eye('OldPassword'), eye('NewPassword')]).toEqual(['eye-off', 'eye']);
     expect(element.querySelector('.eye')?.textContent?.trim()).toBe('');
     expect(types()).toEqual(['password', 'text', 'password']);
-    page.toggle('NewPassword');
-    fixture.detectChanges();
+    await tapEye('NewPassword');
     expect(types()).toEqual(['password', 'password', 'password']);
   });
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
@@ -59,11 +59,11 @@ export class ChangePasswordPage {
     ConfirmPassword: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   /** True while the field hides what is typed. */
-  readonly hidden: Record<PasswordField, boolean> = {
+  readonly hidden = signal<Readonly<Record<PasswordField, boolean>>>({
     OldPassword: true,
     NewPassword: true,
     ConfirmPassword: true,
-  };
+  });
   readonly ready: Promise<void>;
 
   constructor() {
@@ -83,7 +83,7 @@ export class ChangePasswordPage {
   }
 
   toggle(key: PasswordField): void {
-    this.hidden[key] = !this.hidden[key];
+    this.hidden.update((hidden) => ({ ...hidden, [key]: !hidden[key] }));
   }
 
   ChangePassword(): void {

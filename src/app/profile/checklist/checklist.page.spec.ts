@@ -39,7 +39,8 @@ async function setUp(api: FakeServerClient) {
   const fixture = TestBed.createComponent(ChecklistPage);
   fixture.detectChanges();
   await settle();
-  fixture.detectChanges();
+  // What the screen draws by itself once its loads are in, with no forced redraw.
+  await fixture.whenStable();
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   return { fixture, page: fixture.componentInstance, modals, text };
 }
@@ -79,8 +80,8 @@ describe('ChecklistPage', () => {
     });
     await settle();
     expect(api.callsOf('GetListEmployeeCheckListActivity')).toHaveLength(2);
-    expect(page.objOnboarding_CheckList).toEqual(LISTS);
-    expect(page.item).toBe('Pending Checklist');
+    expect(page.objOnboarding_CheckList()).toEqual(LISTS);
+    expect(page.item()).toBe('Pending Checklist');
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -57,14 +57,16 @@ export class ChecklistPage implements OnInit {
 
   objESSEmployee: ESSEmployee | null = null;
   loginData: loginData | null = null;
-  objOnboarding_CheckList: Onboarding_CheckList[] = [];
+  readonly objOnboarding_CheckList = signal<Onboarding_CheckList[]>([]);
   readonly segments: readonly string[] = [PENDING_CHECKLIST, COMPLETED_CHECKLIST];
-  item = COMPLETED_CHECKLIST;
+  readonly item = signal<string>(COMPLETED_CHECKLIST);
+  /** The checklists of the chosen segment. */
+  readonly shown = computed(() => checklistsOf(this.objOnboarding_CheckList(), this.item()));
 
   constructor() {
     rowsOf<Onboarding_CheckList>(this.loads.replies, (text) => this.api.ShowMessage(text))
       .pipe(takeUntilDestroyed())
-      .subscribe((rows) => (this.objOnboarding_CheckList = rows));
+      .subscribe((rows) => this.objOnboarding_CheckList.set(rows));
   }
 
   async ngOnInit(): Promise<void> {
@@ -73,12 +75,8 @@ export class ChecklistPage implements OnInit {
     this.GetListEmployeeCheckListActivity();
   }
 
-  get shown(): Onboarding_CheckList[] {
-    return checklistsOf(this.objOnboarding_CheckList, this.item);
-  }
-
   segmentChanged(value: unknown): void {
-    if (typeof value === 'string') this.item = value;
+    if (typeof value === 'string') this.item.set(value);
   }
 
   GetListEmployeeCheckListActivity(): void {

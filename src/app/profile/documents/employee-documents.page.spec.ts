@@ -46,7 +46,8 @@ async function setUp(api: FakeServerClient) {
   const fixture = TestBed.createComponent(EmployeeDocumentsPage);
   fixture.detectChanges();
   await settle();
-  fixture.detectChanges();
+  // What the screen draws by itself once its loads are in, with no forced redraw.
+  await fixture.whenStable();
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   return { fixture, page: fixture.componentInstance, downloads, dismissed, text };
 }
@@ -95,7 +96,7 @@ describe('EmployeeDocumentsPage', () => {
     vi.useRealTimers();
     expect(complete).toHaveBeenCalledOnce();
     expect(api.callsOf('GetEmployeeDocumentList')).toHaveLength(2);
-    expect(page.objEmployeeDocument).toHaveLength(2);
+    expect(page.objEmployeeDocument()).toHaveLength(2);
 
     page.dismiss();
     await Promise.resolve();

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -55,12 +55,12 @@ export class EmployeeDocumentsPage implements OnInit {
 
   objESSEmployee: ESSEmployee | null = null;
   loginData: loginData | null = null;
-  objEmployeeDocument: EmployeeDocument[] = [];
+  readonly objEmployeeDocument = signal<EmployeeDocument[]>([]);
 
   constructor() {
     rowsOf<EmployeeDocument>(this.loads.replies, (text) => this.api.ShowMessage(text))
       .pipe(takeUntilDestroyed())
-      .subscribe((rows) => (this.objEmployeeDocument = rows));
+      .subscribe((rows) => this.objEmployeeDocument.set(rows));
   }
 
   async ngOnInit(): Promise<void> {

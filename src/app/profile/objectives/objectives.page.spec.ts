@@ -40,7 +40,8 @@ async function open<T>(api: FakeServerClient, page: new () => T, inputs: Partial
   Object.assign(fixture.componentInstance as object, inputs);
   fixture.detectChanges();
   await settle();
-  fixture.detectChanges();
+  // What the screen draws by itself once its loads are in, with no forced redraw.
+  await fixture.whenStable();
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   return { fixture, page: fixture.componentInstance, modals, text };
 }
@@ -105,15 +106,15 @@ describe('KeyResultsPage', () => {
     try {
       page.segmentChanged('Details');
       vi.advanceTimersByTime(CHART_DELAY_MS);
-      expect(page.chart).toBeNull();
+      expect(page.chart()).toBeNull();
 
       graph.next(GRAPH);
       page.segmentChanged('Key Results');
       page.segmentChanged('Details');
       vi.advanceTimersByTime(CHART_DELAY_MS - 1);
-      expect(page.chart).toBeNull();
+      expect(page.chart()).toBeNull();
       vi.advanceTimersByTime(1);
-      expect(page.chart).toEqual({ labels: ['Apr', 'May'], values: [3, 5] });
+      expect(page.chart()).toEqual({ labels: ['Apr', 'May'], values: [3, 5] });
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('app-chart')).not.toBeNull();
       expect(fixture.nativeElement.textContent).toContain('Graphical Overview');
@@ -122,7 +123,7 @@ describe('KeyResultsPage', () => {
       page.segmentChanged('Details');
       page.segmentChanged('Key Results');
       vi.advanceTimersByTime(CHART_DELAY_MS);
-      expect(page.chart).toBeNull();
+      expect(page.chart()).toBeNull();
       expect(api.callsOf('autoLoader')).toHaveLength(3);
     } finally {
       vi.useRealTimers();
@@ -143,7 +144,7 @@ describe('UpdateStatusPage', () => {
     expect(api.callsOf('GetEmployeeAchivedOKRDetails')).toEqual([[102, 71, 'acme']]);
     expect(text()).toContain(' ( Ten deals ) ');
 
-    page.objEmployeeAchivedOKR.Achieved = '6';
+    page.objEmployeeAchivedOKR().Achieved = '6';
     page.Update();
     const sent = {
       Id: 3,
@@ -159,7 +160,7 @@ describe('UpdateStatusPage', () => {
 
     page.Update();
     expect(api.ui.slice(3)).toEqual(['open', 'close']);
-    expect(page.objEmployeeAchivedOKR).toEqual(sent);
+    expect(page.objEmployeeAchivedOKR()).toEqual(sent);
   });
 
   it('after a failed load sends only what was entered', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -56,14 +56,14 @@ export class ObjectivesPage implements OnInit {
 
   objESSEmployee: ESSEmployee | null = null;
   loginData: loginData | null = null;
-  objEmployeeOKRDetails: EmployeeOKRDetails[] = [];
+  readonly objEmployeeOKRDetails = signal<EmployeeOKRDetails[]>([]);
   /** A dash set off by no-break spaces between the two dates. */
   readonly dash = '\u00a0-\u00a0';
 
   constructor() {
     rowsOf<EmployeeOKRDetails>(this.loads.replies, (text) => this.api.ShowMessage(text))
       .pipe(takeUntilDestroyed())
-      .subscribe((rows) => (this.objEmployeeOKRDetails = rows));
+      .subscribe((rows) => this.objEmployeeOKRDetails.set(rows));
   }
 
   async ngOnInit(): Promise<void> {

@@ -43,7 +43,8 @@ async function open(api: FakeServerClient, reply: unknown = of(DETAILS)) {
   page.now = () => AT;
   await page.ready;
   await new Promise((resolve) => setTimeout(resolve, 0));
-  fixture.detectChanges();
+  // What the screen draws by itself once its loads are in, with no forced redraw.
+  await fixture.whenStable();
   await ionicReady(fixture.nativeElement as HTMLElement);
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const picture = () => (fixture.nativeElement as HTMLElement).querySelector('.photo__picture');
@@ -82,7 +83,7 @@ describe('ProfilePage', () => {
       media: 'picture',
     };
     expect(photos.requests).toEqual([asked, asked]);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(picture()?.getAttribute('src')?.split('?Date=')).toHaveLength(4);
     expect(api.ui).toEqual([
       'open',
@@ -103,7 +104,7 @@ describe('ProfilePage', () => {
     const { text, picture, page, fixture } = await open(api, reply);
     expect(text()).toContain(shown);
     expect(picture()?.getAttribute('src')).toBe('assets/img/NoProfile.png');
-    expect(page.photoUrl).toBe('');
+    expect(page.photoUrl()).toBe('');
     page.onPhotoError();
     fixture.detectChanges();
     expect(picture()?.getAttribute('src')).toBe('assets/img/NoProfile.png');

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '../../shared/ionic/modal-controller';
@@ -62,11 +62,15 @@ export class ProfilePage {
 
   /** The page's own copy; the stored record is never written. */
   objESSEmployee: ESSEmployee | null = null;
-  objEmployee: EmployeeDetails = {};
+  readonly objEmployee = signal<EmployeeDetails>({});
   objUploadImage: UploadImage = { EmployeeImageBase64: '', EmployeeCode: '' };
   /** The photo address once built; empty before. */
-  photoUrl = '';
-  photoFailed = false;
+  readonly photoUrl = signal('');
+  readonly photoFailed = signal(false);
+  /** The picture shown: the photo, or the fallback until it is known or when it fails. */
+  readonly photoSrc = computed(() =>
+    this.photoUrl() && !this.photoFailed() ? this.photoUrl() : NO_PROFILE_PHOTO,
+  );
   readonly cards = PROFILE_CARDS;
   readonly noPhoto = NO_PROFILE_PHOTO;
   /** Where the stamps' time comes from; tests set it. */
@@ -79,10 +83,6 @@ export class ProfilePage {
     this.ready = this.load();
   }
 
-  get photoSrc(): string {
-    return this.photoUrl && !this.photoFailed ? this.photoUrl : NO_PROFILE_PHOTO;
-  }
-
   private async load(): Promise<void> {
     this.objESSEmployee = await this.store.get('ESSEmployee');
     const employee = this.objESSEmployee;
@@ -92,7 +92,7 @@ export class ProfilePage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.objEmployee = readDetails(reply);
+          this.objEmployee.set(readDetails(reply));
           void this.buildPhotoAddress();
         },
         error: () => undefined,
@@ -108,12 +108,12 @@ export class ProfilePage {
   }
 
   private showPhoto(address: string): void {
-    this.photoUrl = address;
-    this.photoFailed = false;
+    this.photoUrl.set(address);
+    this.photoFailed.set(false);
   }
 
   onPhotoError(): void {
-    this.photoFailed = true;
+    this.photoFailed.set(true);
   }
 
   /** The photo-source sheet: the photo library, or nothing. */
@@ -161,8 +161,8 @@ export class ProfilePage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (this.photoUrl) {
-            employee.EmployeeImageURL = restampedAddress(this.photoUrl, this.now());
+          if (this.photoUrl()) {
+            employee.EmployeeImageURL = restampedAddress(this.photoUrl(), this.now());
             this.showPhoto(employee.EmployeeImageURL);
           }
           this.api.dismissLoader();

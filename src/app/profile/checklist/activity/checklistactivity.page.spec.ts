@@ -30,7 +30,8 @@ async function setUp(
   fixture.componentInstance.objOnboarding_CheckListActivity = activity;
   fixture.detectChanges();
   await settle();
-  fixture.detectChanges();
+  // What the screen draws by itself once its loads are in, with no forced redraw.
+  await fixture.whenStable();
   const saveButton = () => fixture.nativeElement.querySelector('ion-button.save') as HTMLElement;
   return { fixture, page: fixture.componentInstance, transfer, dismissed, saveButton };
 }
@@ -45,7 +46,7 @@ describe('ChecklistactivityPage', () => {
     const api = new FakeServerClient().answer('GetEmployeeCheckListActivity', of(answer));
     const { fixture, page, transfer, saveButton } = await setUp(api);
     expect(api.callsOf('GetEmployeeCheckListActivity')).toEqual([[102, 3, 31, 'acme']]);
-    expect(page.IsUploadFile).toBe(true);
+    expect(page.IsUploadFile()).toBe(true);
     expect(saveButton().getAttribute('ng-reflect-disabled') ?? String(!page.canSave)).toBe('false');
 
     page.Save();
@@ -61,7 +62,7 @@ describe('ChecklistactivityPage', () => {
       fileName: 'a.pdf',
       dataUrl: 'data:application/pdf;base64,JVBERg==',
     });
-    expect(page.filename).toBe('a.pdf');
+    expect(page.filename()).toBe('a.pdf');
     expect(api.ui.slice(1)).toEqual([
       'open',
       'toast File uploaded successfully !',
@@ -73,7 +74,7 @@ describe('ChecklistactivityPage', () => {
     await settle();
     page.removeFile();
     fixture.detectChanges();
-    expect(page.filename).toBe('');
+    expect(page.filename()).toBe('');
     page.Save();
     expect(api.callsOf('AddEditCandidate')).toEqual([
       ['CheckListActivity', { Id: 9, Remarks: 'done', UploadFileName: 'srv_b.pdf' }, 'acme'],
@@ -84,12 +85,12 @@ describe('ChecklistactivityPage', () => {
   it('hides the file field of a message activity once its answer arrives, and saves without a file', async () => {
     const api = new FakeServerClient().answer('GetEmployeeCheckListActivity', of({ Remarks: '' }));
     const { fixture, page } = await setUp(api, { ...UPLOAD_ACTIVITY, ActityType: 'Message' });
-    expect(page.IsUploadFile).toBe(false);
+    expect(page.IsUploadFile()).toBe(false);
     expect(fixture.nativeElement.querySelector('.file-box')).toBeNull();
     expect(page.canSave).toBe(false);
     page.Save();
     expect(api.callsOf('AddEditCandidate')).toEqual([]);
-    page.objOnboarding_EmployeeCheckListActivity.Remarks = 'ok';
+    page.objOnboarding_EmployeeCheckListActivity().Remarks = 'ok';
     page.Save();
     expect(api.callsOf('AddEditCandidate')).toHaveLength(1);
   });
@@ -100,8 +101,8 @@ describe('ChecklistactivityPage', () => {
       throwError(() => new Error('500')),
     );
     const { page, transfer, dismissed } = await setUp(api, { ActityType: 'Message' });
-    expect(page.IsUploadFile).toBe(true);
-    expect(page.objOnboarding_EmployeeCheckListActivity).toEqual({});
+    expect(page.IsUploadFile()).toBe(true);
+    expect(page.objOnboarding_EmployeeCheckListActivity()).toEqual({});
 
     transfer.replies.push(new Error('network'), '<html>Server Error</html>');
     await pick(page, new File(['x'], 'c.png'));
@@ -110,12 +111,12 @@ describe('ChecklistactivityPage', () => {
     await settle();
     const failed = ['open', 'close', 'toast The file could not be uploaded. Please try again.'];
     expect(api.ui).toEqual([...failed, ...failed]);
-    expect(page.filename).toBe('c.png');
-    expect(page.objOnboarding_EmployeeCheckListActivity.UploadFileName).toBeUndefined();
+    expect(page.filename()).toBe('c.png');
+    expect(page.objOnboarding_EmployeeCheckListActivity().UploadFileName).toBeUndefined();
 
     await pick(page);
-    expect(page.filename).toBe('');
-    expect(page.base64File).toBe('');
+    expect(page.filename()).toBe('');
+    expect(page.base64File()).toBe('');
     expect(transfer.uploads).toHaveLength(2);
 
     page.dismiss();

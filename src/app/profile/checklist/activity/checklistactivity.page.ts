@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ModalController } from '../../../shared/ionic/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -60,10 +60,13 @@ export class ChecklistactivityPage implements OnInit {
 
   objESSEmployee: ESSEmployee | null = null;
   loginData: loginData | null = null;
-  objOnboarding_EmployeeCheckListActivity: Onboarding_EmployeeCheckListActivity = {};
-  filename = '';
-  base64File = '';
-  IsUploadFile = true;
+  /** The employee's answer; the remarks field edits it in place. */
+  readonly objOnboarding_EmployeeCheckListActivity = signal<Onboarding_EmployeeCheckListActivity>(
+    {},
+  );
+  readonly filename = signal('');
+  readonly base64File = signal('');
+  readonly IsUploadFile = signal(true);
   readonly fileTypes = ACTIVITY_FILE_TYPES;
 
   async ngOnInit(): Promise<void> {
@@ -86,15 +89,15 @@ export class ChecklistactivityPage implements OnInit {
       .subscribe({
         next: (reply) => {
           const answer = answerOf(reply);
-          if (answer) this.objOnboarding_EmployeeCheckListActivity = answer;
-          if (!showsFileField(activity)) this.IsUploadFile = false;
+          if (answer) this.objOnboarding_EmployeeCheckListActivity.set(answer);
+          if (!showsFileField(activity)) this.IsUploadFile.set(false);
         },
         error: () => undefined,
       });
   }
 
   get canSave(): boolean {
-    return remarksFilled(this.objOnboarding_EmployeeCheckListActivity);
+    return remarksFilled(this.objOnboarding_EmployeeCheckListActivity());
   }
 
   /** Reads the chosen file and sends it; no file chosen clears the field. */
@@ -108,19 +111,19 @@ export class ChecklistactivityPage implements OnInit {
       this.api.ShowMessage('The file could not be read.');
       return;
     }
-    this.filename = chosen.name;
-    this.base64File = chosen.dataUrl;
+    this.filename.set(chosen.name);
+    this.base64File.set(chosen.dataUrl);
     this.sendFile(chosen.name, chosen.dataUrl);
   }
 
   removeFile(): void {
-    this.filename = '';
-    this.base64File = '';
+    this.filename.set('');
+    this.base64File.set('');
   }
 
   Save(): void {
     const employee = this.objESSEmployee;
-    const answer = this.objOnboarding_EmployeeCheckListActivity;
+    const answer = this.objOnboarding_EmployeeCheckListActivity();
     if (!employee || !this.canSave) return;
     if (needsUpload(this.objOnboarding_CheckListActivity, answer)) {
       this.api.ShowMessage(UPLOAD_FIRST);
@@ -141,7 +144,7 @@ export class ChecklistactivityPage implements OnInit {
       .upload(name, dataUrl, this.loginData?.Url ?? '', this.objESSEmployee?.ApiAccountName)
       .subscribe({
         next: (stored) => {
-          this.objOnboarding_EmployeeCheckListActivity.UploadFileName = stored;
+          this.objOnboarding_EmployeeCheckListActivity().UploadFileName = stored;
           this.api.dismissLoader();
           this.api.ShowMessage(stored);
         },

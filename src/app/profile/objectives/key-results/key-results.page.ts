@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
 import { ModalController } from '../../../shared/ionic/modal-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -79,10 +79,10 @@ export class KeyResultsPage implements OnInit {
   objESSEmployee: ESSEmployee | null = null;
   loginData: loginData | null = null;
   readonly segments: readonly string[] = [KEY_RESULTS, DETAILS];
-  item = KEY_RESULTS;
+  readonly item = signal<string>(KEY_RESULTS);
   objObjectiveGraphDetails: ObjectiveGraphDetails | null = null;
   /** The chart on show; built anew each time "Details" is chosen. */
-  chart: BarChartData | null = null;
+  readonly chart = signal<BarChartData | null>(null);
   readonly seriesLabel = ACHIEVED_SERIES;
   readonly statusOrPending = statusOrPending;
 
@@ -117,10 +117,10 @@ export class KeyResultsPage implements OnInit {
   }
 
   segmentChanged(value: unknown): void {
-    if (typeof value !== 'string' || value === this.item) return;
-    this.item = value;
+    if (typeof value !== 'string' || value === this.item()) return;
+    this.item.set(value);
     clearTimeout(this.chartTimer);
-    this.chart = null;
+    this.chart.set(null);
     if (value !== DETAILS) return;
     this.api.autoLoader();
     this.chartTimer = setTimeout(() => this.createBarChart(), CHART_DELAY_MS);
@@ -128,8 +128,8 @@ export class KeyResultsPage implements OnInit {
 
   /** Draws the chart when "Details" is still chosen and its data has a series. */
   createBarChart(): void {
-    if (this.item !== DETAILS) return;
-    this.chart = barChartOf(this.objObjectiveGraphDetails);
+    if (this.item() !== DETAILS) return;
+    this.chart.set(barChartOf(this.objObjectiveGraphDetails));
   }
 
   async ObjectiveDetails(keyResult: EmployeeKeyResultDetails): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ModalController } from '../../../shared/ionic/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -54,7 +54,8 @@ export class UpdateStatusPage implements OnInit {
 
   objESSEmployee: ESSEmployee | null = null;
   loginData: loginData | null = null;
-  objEmployeeAchivedOKR: EmployeeAchivedOKR = {};
+  /** The key result's status record; the fields edit it in place. */
+  readonly objEmployeeAchivedOKR = signal<EmployeeAchivedOKR>({});
   readonly statuses = KEY_RESULT_STATUSES;
 
   async ngOnInit(): Promise<void> {
@@ -77,7 +78,7 @@ export class UpdateStatusPage implements OnInit {
         next: (reply) => {
           const record = recordOf<EmployeeAchivedOKR>(reply);
           if (record) {
-            this.objEmployeeAchivedOKR = withKeyResult(record, employee.EmployeeId, keyResult);
+            this.objEmployeeAchivedOKR.set(withKeyResult(record, employee.EmployeeId, keyResult));
           }
         },
         error: () => undefined,
@@ -91,7 +92,7 @@ export class UpdateStatusPage implements OnInit {
     this.api
       .AddBasicData<unknown>(
         'EmployeeAchivedOKR',
-        this.objEmployeeAchivedOKR,
+        this.objEmployeeAchivedOKR(),
         employee.ApiAccountName,
       )
       .subscribe({

@@ -7,6 +7,7 @@ import { employeeSession } from '../../../testing/employee-session';
 import { SectionFormPage } from '../section-form/section-form.page';
 import { BasicDetailsPage, NO_KEY_MESSAGE } from './basic-details.page';
 import { ionicReady } from '../../../testing/ionic-ready';
+import { settle } from '../../../testing/settle';
 
 interface SheetButton {
   text: string;
@@ -17,7 +18,10 @@ interface SheetButton {
 async function open(DataType: string, title: string, reply: unknown) {
   const api = new FakeServerClient();
   employeeSession(api);
-  const created = vi.fn(async (_options: object) => ({ present: async () => undefined }));
+  const created = vi.fn(async (_options: object) => ({
+    present: async () => undefined,
+    onDidDismiss: async () => ({}),
+  }));
   const sheets: { header?: string; buttons: SheetButton[] }[] = [];
   TestBed.overrideProvider(ModalController, {
     useValue: { create: created, dismiss: async () => true },
@@ -37,7 +41,8 @@ async function open(DataType: string, title: string, reply: unknown) {
   page.title = title;
   fixture.detectChanges();
   await page.ready;
-  fixture.detectChanges();
+  // What the screen draws by itself once its loads are in, with no forced redraw.
+  await fixture.whenStable();
   await ionicReady(fixture.nativeElement as HTMLElement);
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const all = (selector: string) => [
@@ -65,7 +70,7 @@ describe('BasicDetailsPage', () => {
     expect(text()).toContain('1 Main St');
     expect(text()).not.toContain('No Data');
 
-    await page.onClick(page.rows[0]);
+    await page.onClick(page.rows()[0]);
     expect(sheets[0].header).toBe('Action');
     expect(sheets[0].buttons.map((b) => b.text)).toEqual(['Edit', 'Delete', 'Cancel']);
     sheets[0].buttons[0].handler?.();
@@ -73,7 +78,7 @@ describe('BasicDetailsPage', () => {
     expect(created.mock.calls.map(([options]) => options)).toEqual([
       {
         component: SectionFormPage,
-        componentProps: { section: 'Address', objEmployeeData: page.rows[0] },
+        componentProps: { section: 'Address', objEmployeeData: page.rows()[0] },
       },
       { component: SectionFormPage, componentProps: { section: 'Address' } },
     ]);
@@ -86,8 +91,25 @@ describe('BasicDetailsPage', () => {
     ]);
     expect(api.callsOf('GetEmployeeOnBoardingData')).toHaveLength(2);
     expect(api.ui).toEqual(['toast Deleted']);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(text()).toContain('No Data');
+  });
+
+  it('shows the values that its form saved into a record once the form closes', async () => {
+    const { page, text, created } = await open('EmployeeAddress', 'Address', of([ADDRESS]));
+    let close!: () => void;
+    const closed = new Promise<object>((resolve) => (close = () => resolve({})));
+    created.mockImplementationOnce(async () => ({
+      present: async () => undefined,
+      onDidDismiss: () => closed,
+    }));
+    await page.openPage(page.rows()[0]);
+    // The form writes what the server accepted into the record it was handed.
+    Object.assign(page.rows()[0], { Address: '2 High St' });
+    close();
+    await settle();
+    expect(text()).toContain('2 High St');
+    expect(text()).not.toContain('1 Main St');
   });
 
   it.each([
@@ -102,7 +124,7 @@ describe('BasicDetailsPage', () => {
   ])('%s: deletes %j by its key field, or says why not', async (DataType, title, row, sent) => {
     const { api, page, sheets } = await open(DataType, title, of([row]));
     api.answer('DeleteData', of('Deleted'));
-    await page.onClick(page.rows[0]);
+    await page.onClick(page.rows()[0]);
     sheets[0].buttons[1].handler?.();
     expect(api.callsOf('DeleteData')).toEqual(sent ? [[DataType, ...sent, 'acme']] : []);
     expect(api.ui).toEqual([sent ? 'toast Deleted' : `toast ${NO_KEY_MESSAGE}`]);
@@ -119,7 +141,7 @@ describe('BasicDetailsPage', () => {
     expect(api.callsOf('GetEmployeeOnBoardingData')).toHaveLength(1);
     api.answer('GetEmployeeOnBoardingData', of('<html>error</html>'));
     page.DeleteData('EmployeeAddress', 'EmployeeAddressId', '7');
-    expect(page.rows).toEqual([ADDRESS]);
+    expect(page.rows()).toEqual([ADDRESS]);
     expect(api.ui).toEqual(['toast <html>error</html>', 'toast Deleted']);
   });
 
@@ -164,7 +186,7 @@ describe('BasicDetailsPage', () => {
     const bank = await open('EmployeeBanking', 'Banking', of(null));
     expect(bank.text()).not.toContain('No Data');
     // No bank record yet: there is nothing the server could delete.
-    await bank.page.onClick(bank.page.single);
+    await bank.page.onClick(bank.page.single());
     bank.sheets[0].buttons[1].handler?.();
     expect(bank.api.callsOf('DeleteData')).toEqual([]);
     expect(bank.api.ui).toEqual([`toast ${NO_KEY_MESSAGE}`]);

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  Input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '../../../shared/ionic/modal-controller';
@@ -66,6 +75,7 @@ export class BasicDetailsPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly sheets = inject(ActionSheetController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** The section's server model name. */
   @Input() DataType = '';
@@ -73,7 +83,7 @@ export class BasicDetailsPage implements OnInit {
   @Input() title = '';
 
   objESSEmployee: ESSEmployee | null = null;
-  objdata: SectionRecord[] | SectionRecord = [];
+  readonly objdata = signal<SectionRecord[] | SectionRecord>([]);
   pageobject: SectionForm | undefined;
   readonly createRange = createRange;
   readonly titleCase = titleCase;
@@ -83,17 +93,20 @@ export class BasicDetailsPage implements OnInit {
     return sectionOfType(this.DataType)?.layout ?? '';
   }
 
-  get rows(): SectionRecord[] {
-    return Array.isArray(this.objdata) ? this.objdata : [];
-  }
+  readonly rows = computed(() => {
+    const data = this.objdata();
+    return Array.isArray(data) ? data : [];
+  });
 
-  get single(): SectionRecord {
-    return Array.isArray(this.objdata) ? {} : this.objdata;
-  }
+  readonly single = computed(() => {
+    const data = this.objdata();
+    return Array.isArray(data) ? {} : data;
+  });
 
-  get noData(): boolean {
-    return Array.isArray(this.objdata) && this.objdata.length === 0;
-  }
+  readonly noData = computed(() => {
+    const data = this.objdata();
+    return Array.isArray(data) && data.length === 0;
+  });
 
   ngOnInit(): void {
     this.ready = this.open();
@@ -125,7 +138,7 @@ export class BasicDetailsPage implements OnInit {
           const data = readSectionReply(reply, single);
           if (data === undefined)
             this.api.ShowMessage(typeof reply === 'string' ? reply : UNREADABLE_LIST);
-          else this.objdata = data;
+          else this.objdata.set(data);
         },
         error: () => undefined,
       });
@@ -171,6 +184,8 @@ export class BasicDetailsPage implements OnInit {
     try {
       const modal = await this.modals.create({ component: SectionFormPage, componentProps });
       await modal.present();
+      // A saved form writes its values into the record shown here.
+      void modal.onDidDismiss().then(() => this.changes.markForCheck());
     } catch {
       // Without an overlay host there is nothing to show.
     }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../../shared/ionic/modal-controller';
-import { of, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 import { FakeServerClient } from '../../../testing/fake-server-client';
 import { employeeSession } from '../../../testing/employee-session';
 import { inTimeZone } from '../../../testing/time-zone';
@@ -23,7 +23,8 @@ async function open(section: string, objEmployeeData?: SectionRecord) {
   page.objEmployeeData = objEmployeeData;
   fixture.detectChanges();
   await page.ready;
-  fixture.detectChanges();
+  // What the screen draws by itself once its employee is read, with no forced redraw.
+  await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   await ionicReady(element);
   const save = () =>
@@ -115,6 +116,32 @@ describe('SectionFormPage', () => {
   });
 
   it.each([
+    [
+      'an answer',
+      (reply: Subject<unknown>) => reply.next('Saved'),
+      ['open', 'close', 'toast Saved'],
+    ],
+    ['a failure', (reply: Subject<unknown>) => reply.error(new Error('500')), ['open', 'close']],
+  ])('holds Save disabled while the save is out and frees it after %s', async (_case, end, ui) => {
+    const { api, save, fixture } = await open('Contact', {
+      EmployeeContactId: 4,
+      ContactType: 'Mobile',
+      ContactTag: ' Personal',
+      Details: '98',
+    });
+    const reply = new Subject<unknown>();
+    api.answer('AddBasicData', reply);
+    save()!.click();
+    await fixture.whenStable();
+    expect(save()?.disabled).toBe(true);
+    end(reply);
+    await fixture.whenStable();
+    expect(save()?.disabled).toBe(false);
+    expect(api.callsOf('AddBasicData')).toHaveLength(1);
+    expect(api.ui).toEqual(ui);
+  });
+
+  it.each([
     [{ EmployeeContactId: 4, Details: '98' }, ' Contacts ', 'EmployeeContact'],
     [{ EmployeeLangugaeId: 2, LanguageName: 'Dutch' }, ' Language ', 'EmployeeLangugae'],
     [{ EmployeeBankingId: 1, IFSC: 'X' }, ' Banking ', 'EmployeeBanking'],
@@ -132,7 +159,7 @@ describe('SectionFormPage', () => {
     page.onDate('MarriageAnniversary', '2015-11-20');
     fixture.detectChanges();
     expect(save()?.disabled).toBe(false);
-    expect(page.record['DOB']).toBe('1990-01-02T00:00:00');
+    expect(page.record()['DOB']).toBe('1990-01-02T00:00:00');
     expect(inTimeZone('Asia/Kolkata', () => pickedDateValue('2015-11-20'))).toBe(
       '2015-11-19T18:30:00.000Z',
     );
@@ -150,13 +177,13 @@ describe('SectionFormPage', () => {
     const file = new File(['png!'], 'degree.png', { type: 'image/png' });
     Object.defineProperty(input, 'files', { value: [file], configurable: true });
     await page.onFileSelect({ target: input } as unknown as Event);
-    fixture.detectChanges();
-    expect(page.record['FileName']).toBe('degree.png');
-    expect(page.record['DocumentBase64']).toBe(btoa('png!'));
+    await fixture.whenStable();
+    expect(page.record()['FileName']).toBe('degree.png');
+    expect(page.record()['DocumentBase64']).toBe(btoa('png!'));
     expect(removeButton()).not.toBeNull();
     page.removeFile();
     fixture.detectChanges();
-    expect(page.record).toEqual({ FileName: null, DocumentBase64: null });
+    expect(page.record()).toEqual({ FileName: null, DocumentBase64: null });
     expect(removeButton()).toBeNull();
   });
 

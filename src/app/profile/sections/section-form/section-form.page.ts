@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, Input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { ModalController } from '../../../shared/ionic/modal-controller';
@@ -68,9 +68,9 @@ export class SectionFormPage implements OnInit {
 
   form: SectionForm = EMPTY_FORM;
   /** The record being edited: a copy of the one handed in, or a new one. */
-  record: SectionRecord = {};
+  readonly record = signal<SectionRecord>({});
   objESSEmployee: ESSEmployee | null = null;
-  saving = false;
+  readonly saving = signal(false);
   readonly ready: Promise<void>;
 
   constructor() {
@@ -82,36 +82,36 @@ export class SectionFormPage implements OnInit {
   ngOnInit(): void {
     const section = this.section || sectionOfRecord(this.objEmployeeData)?.title || '';
     this.form = formOfSection(section) ?? EMPTY_FORM;
-    this.record = this.objEmployeeData ? structuredClone(this.objEmployeeData) : {};
+    this.record.set(this.objEmployeeData ? structuredClone(this.objEmployeeData) : {});
   }
 
   get valid(): boolean {
-    return sectionValid(this.form, this.record);
+    return sectionValid(this.form, this.record());
   }
 
   get hasFile(): boolean {
-    return isContent(this.record['DocumentBase64']);
+    return isContent(this.record()['DocumentBase64']);
   }
 
   shown(key: string): string {
-    const value = this.record[key];
+    const value = this.record()[key];
     return value === null || value === undefined ? '' : String(value);
   }
 
   onText(key: string, event: Event): void {
-    this.record[key] = (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
+    this.set(key, (event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
   }
 
   onSelect(key: string, event: Event): void {
-    this.record[key] = (event as CustomEvent<{ value?: unknown }>).detail.value;
+    this.set(key, (event as CustomEvent<{ value?: unknown }>).detail.value);
   }
 
   onSwitch(key: string, event: Event): void {
-    this.record[key] = (event as CustomEvent<{ checked: boolean }>).detail.checked === true;
+    this.set(key, (event as CustomEvent<{ checked: boolean }>).detail.checked === true);
   }
 
   onDate(key: string, day: string): void {
-    if (day) this.record[key] = pickedDateValue(day);
+    if (day) this.set(key, pickedDateValue(day));
   }
 
   async onFileSelect(event: Event): Promise<void> {
@@ -122,35 +122,42 @@ export class SectionFormPage implements OnInit {
       this.api.ShowMessage(UNREADABLE_FILE);
       return;
     }
-    this.record['FileName'] = chosen.name;
-    this.record['DocumentBase64'] = base64Part(chosen.dataUrl);
+    this.record.update((record) => ({
+      ...record,
+      FileName: chosen.name,
+      DocumentBase64: base64Part(chosen.dataUrl),
+    }));
   }
 
   removeFile(): void {
-    this.record['FileName'] = null;
-    this.record['DocumentBase64'] = null;
+    this.record.update((record) => ({ ...record, FileName: null, DocumentBase64: null }));
+  }
+
+  /** Writes one field of the record; a field set for the first time goes last. */
+  private set(key: string, value: unknown): void {
+    this.record.update((record) => ({ ...record, [key]: value }));
   }
 
   AddBasicData(): void {
     const employee = this.objESSEmployee;
     const model = this.form.ModelName;
-    if (!employee || !model || !this.valid || this.saving) return;
-    this.record['EmployeeId'] = String(employee.EmployeeId);
-    const sent = structuredClone(this.record);
-    this.saving = true;
+    if (!employee || !model || !this.valid || this.saving()) return;
+    this.set('EmployeeId', String(employee.EmployeeId));
+    const sent = structuredClone(this.record());
+    this.saving.set(true);
     this.api.simpleLoader();
     this.api
       .AddBasicData<unknown>(model, sent, employee.ApiAccountName)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          this.saving = false;
+          this.saving.set(false);
           if (this.objEmployeeData) Object.assign(this.objEmployeeData, sent);
           this.api.dismissLoader();
           this.api.ShowMessage(reply);
         },
         error: () => {
-          this.saving = false;
+          this.saving.set(false);
           this.api.dismissLoader();
         },
       });
