@@ -29,12 +29,8 @@ async function open(scans: (string | Error)[] = [], stored?: loginData) {
   const engine = new MemoryStorageEngine();
   if (stored) {
     engine.data.set('loginData', stored);
-    // As from IndexedDB on a phone: the record comes after the first drawing has settled.
-    const read = engine.get.bind(engine);
-    vi.spyOn(engine, 'get').mockImplementation(async (key) => {
-      if (key === 'loginData') await new Promise((resolve) => setTimeout(resolve, 20));
-      return read(key);
-    });
+    // The record comes after the first drawing has settled.
+    engine.slowReads.set('loginData', 20);
   }
   TestBed.configureTestingModule({
     imports: [FormsModule],
