@@ -7,6 +7,7 @@ import { FakeMessageBoxAdapter } from '../../shared/platform/dialog/fake-message
 import { QR_SCANNER, QrScanError } from '../../shared/platform/qr-scanner';
 import { FakeQrScanner } from '../../shared/platform/qr-scanner/fake-qr-scanner';
 import { APP_SETTINGS } from '../app-settings.token';
+import { initialLoginData, loginData } from '../models/login-data';
 import { MemoryStorageEngine } from '../store/memory-storage-engine';
 import { STORAGE_ENGINE } from '../store/storage-engine';
 import { FakeShellApi } from '../startup/fake-shell-api';
@@ -22,10 +23,15 @@ const settings = {
   DefaultPassword: '',
 } as AppSettings;
 
-async function open(...scans: (string | Error)[]) {
+async function open(scans: (string | Error)[] = [], stored?: loginData) {
   const api = new FakeShellApi();
   const alerts = new FakeMessageBoxAdapter();
   const engine = new MemoryStorageEngine();
+  if (stored) {
+    engine.data.set('loginData', stored);
+    // The record comes after the first drawing has settled.
+    engine.slowReads.set('loginData', 20);
+  }
   TestBed.configureTestingModule({
     imports: [FormsModule],
     declarations: [LoginPage],
@@ -57,27 +63,27 @@ describe('LoginPage', () => {
   ])(
     '%s shows an alert, sends nothing and leaves the form as it was',
     async (_name, scan, message) => {
-      const { page, api, alerts } = await open(scan);
-      const before = structuredClone(page.loginData);
+      const { page, api, alerts } = await open([scan]);
+      const before = structuredClone(page.loginData());
       await page.barcodeScanner();
       expect(alerts.shown).toEqual([{ message }]);
       expect(api.calls).toEqual([]);
-      expect(page.loginData).toEqual(before);
-      expect(page.busy).toBe(false);
+      expect(page.loginData()).toEqual(before);
+      expect(page.busy()).toBe(false);
     },
   );
 
   it('adds the stored push id to the form sign-in and resolves the address', async () => {
     const { page, api, engine: store } = await open();
     await store.set('EmployeeDeviceToken', 'player-9');
-    page.loginData = {
-      ...page.loginData,
+    page.loginData.set({
+      ...page.loginData(),
       CloudAccountName: 'acme',
       TempUserName: 'jdoe',
       Password: 'pw',
-    };
+    });
     await page.onLogin();
-    expect(page.loginData).toMatchObject({
+    expect(page.loginData()).toMatchObject({
       EmployeeDeviceToken: 'player-9',
       Url: 'https://tenants.example/acme_ESS/api/',
       UserName: 'jdoe',
@@ -101,28 +107,50 @@ describe('LoginPage', () => {
         Boolean((screen.querySelector(id) as HTMLIonButtonElement).disabled),
       );
     };
-    page.loginData = {
-      ...page.loginData,
+    page.loginData.set({
+      ...page.loginData(),
+      CloudAccountName: 'acme',
+      TempUserName: 'jdoe',
+      Password: 'pw',
+    });
+    expect(await disabled()).toEqual([false, false]);
+    page.loginData.set({ ...page.loginData(), Password: '' });
+    page.busy.set(true);
+    expect(await disabled()).toEqual([true, false]);
+  });
+
+  it('draws the stored sign-in in the fields and a refused address under the form', async () => {
+    const stored = {
+      ...initialLoginData(settings),
       CloudAccountName: 'acme',
       TempUserName: 'jdoe',
       Password: 'pw',
     };
-    expect(await disabled()).toEqual([false, false]);
-    page.loginData = { ...page.loginData, Password: '' };
-    page.busy = true;
-    expect(await disabled()).toEqual([true, false]);
+    const { page, fixture } = await open([], stored);
+    // Whatever the late record changes is drawn without being asked for.
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    await fixture.whenStable();
+    const screen = fixture.nativeElement as HTMLElement;
+    const value = (id: string) => (screen.querySelector(id) as HTMLInputElement).value;
+    expect(['#cloudname', '#username', '#password'].map(value)).toEqual(['acme', 'jdoe', 'pw']);
+    expect((screen.querySelector('#login-button') as HTMLIonButtonElement).disabled).toBe(false);
+
+    page.loginData.set({ ...page.loginData(), CloudAccountName: 'hr.acme.com/x?y=1' });
+    await page.onLogin();
+    await fixture.whenStable();
+    expect(screen.querySelector('.form-message')?.textContent).toContain('server name or address');
   });
 
   it('refuses a malformed own host with a message and sends nothing', async () => {
     const { page, api } = await open();
-    page.loginData = {
-      ...page.loginData,
+    page.loginData.set({
+      ...page.loginData(),
       CloudAccountName: 'hr.acme.com/x?y=1',
       TempUserName: 'jdoe',
       Password: 'pw',
-    };
+    });
     await page.onLogin();
-    expect(page.formMessage).toContain('server name or address');
+    expect(page.formMessage()).toContain('server name or address');
     expect(api.calls).toEqual([]);
   });
 });

@@ -22,45 +22,46 @@ export class LoginPage implements OnInit {
   private readonly scanner = inject(QR_SCANNER);
   private readonly messageBox = inject(MESSAGE_BOX_ADAPTER);
 
-  loginData: loginData = initialLoginData(this.settings);
-  showPass = false;
+  /** The form's values; the fields write into the record it holds. */
+  readonly loginData = signal<loginData>(initialLoginData(this.settings));
+  readonly showPass = signal(false);
   objMenuItems: MenuItems = {};
   /** A problem with the typed values, shown under the form; nothing is sent. */
-  formMessage = '';
-  busy = false;
+  readonly formMessage = signal('');
+  readonly busy = signal(false);
   /** What the QR scanner says while it gets ready (its install on the phone); empty otherwise. */
   readonly scanStatus = signal('');
 
   ngOnInit(): void {
     this.storage.get('loginData').then(
       (stored) => {
-        if (stored) this.loginData = stored;
+        if (stored) this.loginData.set(stored);
       },
       () => undefined,
     );
   }
 
   showPassword(): void {
-    this.showPass = !this.showPass;
+    this.showPass.update((shown) => !shown);
   }
 
   async onLogin(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.busy()) return;
+    this.busy.set(true);
     try {
       const token = await this.storage.get('EmployeeDeviceToken').catch(() => null);
-      this.loginData.EmployeeDeviceToken = token ?? null;
-      const resolved = resolveFormSignIn(this.loginData, this.settings);
-      this.formMessage = resolved.ok ? '' : resolved.message;
+      this.loginData().EmployeeDeviceToken = token ?? null;
+      const resolved = resolveFormSignIn(this.loginData(), this.settings);
+      this.formMessage.set(resolved.ok ? '' : resolved.message);
       if (resolved.ok) await this.send(resolved);
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
   }
 
   async barcodeScanner(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.busy()) return;
+    this.busy.set(true);
     try {
       let text: string;
       try {
@@ -70,20 +71,20 @@ export class LoginPage implements OnInit {
         await this.messageBox.alert(qrScanMessage(error));
         return;
       }
-      const resolved = resolveQrSignIn(this.loginData, text, this.settings);
+      const resolved = resolveQrSignIn(this.loginData(), text, this.settings);
       if (!resolved.ok) {
         await this.messageBox.alert(resolved.message);
         return;
       }
-      this.formMessage = '';
+      this.formMessage.set('');
       await this.send(resolved);
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
   }
 
   private async send(resolved: RecordResult & { ok: true }): Promise<void> {
-    this.loginData = resolved.record;
-    await this.signIn.EmployeeLogin(this.loginData);
+    this.loginData.set(resolved.record);
+    await this.signIn.EmployeeLogin(resolved.record);
   }
 }

@@ -10,7 +10,8 @@ import { IdlePreloading } from '../startup/idle-preloading';
 import { ShellApi } from '../startup/shell-api';
 import { MenuPage } from './menu.page';
 
-async function open(employee: Partial<ESSEmployee> | null, flags: object | null) {
+/** The menu with its stored employee and flags, before anything has run. */
+function setUp(employee: Partial<ESSEmployee> | null, flags: object | null) {
   const engine = new MemoryStorageEngine();
   if (employee) engine.data.set('ESSEmployee', employee);
   if (flags) engine.data.set('MenuItems', flags);
@@ -40,8 +41,13 @@ async function open(employee: Partial<ESSEmployee> | null, flags: object | null)
     });
   const ahead = vi.spyOn(TestBed.inject(IdlePreloading), 'ahead');
   const fixture = TestBed.createComponent(MenuPage);
-  await fixture.componentInstance.ngOnInit();
-  return { page: fixture.componentInstance, order, navigate, ahead };
+  return { fixture, page: fixture.componentInstance, order, navigate, ahead };
+}
+
+async function open(employee: Partial<ESSEmployee> | null, flags: object | null) {
+  const opened = setUp(employee, flags);
+  await opened.page.ngOnInit();
+  return opened;
 }
 
 describe('MenuPage', () => {
@@ -49,17 +55,38 @@ describe('MenuPage', () => {
 
   it('shows the Manager section to a manager, and no cards without flags', async () => {
     const { page } = await open({ IsManager: true }, null);
-    expect(page.menuitem).toEqual(['Attendance', 'HRMS', 'Payroll', 'Manager']);
+    expect(page.menuitem()).toEqual(['Attendance', 'HRMS', 'Payroll', 'Manager']);
     expect(page.cards()).toEqual([]);
   });
 
   it('hides the Manager section from others and shows the granted cards', async () => {
     const other = await open({ IsManager: false }, { payslipVisible: true });
-    expect(other.page.menuitem).toEqual(['Attendance', 'HRMS', 'Payroll']);
+    expect(other.page.menuitem()).toEqual(['Attendance', 'HRMS', 'Payroll']);
     other.page.select('Manager');
-    expect(other.page.item).toBe('Attendance');
+    expect(other.page.item()).toBe('Attendance');
     other.page.select('Payroll');
     expect(other.page.cards().map((c) => c.label)).toEqual(['payslip']);
+  });
+
+  it('draws the sections and the cards once they are read, and the cards of another section', async () => {
+    const { fixture, page } = setUp(
+      { IsManager: false },
+      { payslipVisible: true, swipeDetailsVisible: true },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await fixture.whenStable();
+    const screen = fixture.nativeElement as HTMLElement;
+    const drawn = () => ({
+      sections: [...screen.querySelectorAll('ion-segment-button')].map((b) => b.id),
+      cards: [...screen.querySelectorAll('.card')].map((c) => c.getAttribute('data-path')),
+    });
+    expect(drawn()).toEqual({
+      sections: ['section-Attendance', 'section-HRMS', 'section-Payroll'],
+      cards: ['swipedetails'],
+    });
+    page.select('Payroll');
+    await fixture.whenStable();
+    expect(drawn().cards).toEqual(['payslip']);
   });
 
   it('has the code of the cards shown loaded ahead, section by section', async () => {

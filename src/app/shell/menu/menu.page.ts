@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -49,29 +49,26 @@ export class MenuPage implements OnInit {
   private readonly session = inject(ShellApi);
   private readonly preloading = inject(IdlePreloading);
 
-  menuitem: MenuSectionName[] = [];
-  item: MenuSectionName = 'Attendance';
+  readonly menuitem = signal<MenuSectionName[]>([]);
+  readonly item = signal<MenuSectionName>('Attendance');
   objESSEmployee: ESSEmployee | null = null;
-  objMenuItems: MenuItems = {};
+  readonly objMenuItems = signal<MenuItems>({});
+  readonly cards = computed<MenuCard[]>(() => visibleCards(this.item(), this.objMenuItems()));
 
   async ngOnInit(): Promise<void> {
     try {
       this.objESSEmployee = await this.storage.get('ESSEmployee');
-      this.objMenuItems = (await this.storage.get('MenuItems')) ?? {};
+      this.objMenuItems.set((await this.storage.get('MenuItems')) ?? {});
     } catch {
-      this.objMenuItems = {};
+      this.objMenuItems.set({});
     }
-    this.menuitem = menuSections(this.objESSEmployee?.IsManager);
+    this.menuitem.set(menuSections(this.objESSEmployee?.IsManager));
     this.preloadCards();
   }
 
-  cards(): MenuCard[] {
-    return visibleCards(this.item, this.objMenuItems);
-  }
-
   select(value: unknown): void {
-    if (this.menuitem.includes(value as MenuSectionName)) {
-      this.item = value as MenuSectionName;
+    if (this.menuitem().includes(value as MenuSectionName)) {
+      this.item.set(value as MenuSectionName);
       this.preloadCards();
     }
   }

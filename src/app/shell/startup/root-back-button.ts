@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { inject, Injectable, Injector, NgZone } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { BackButtonEvent } from '@ionic/core/components';
 import { ionicOverlayOpen } from './ionic-overlay-open';
@@ -45,7 +45,6 @@ export async function pressBack(steps: BackSteps): Promise<BackOutcome> {
 @Injectable({ providedIn: 'root' })
 export class RootBackButton {
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
   private started = false;
@@ -63,9 +62,7 @@ export class RootBackButton {
     // the one of the highest priority; it waits for the returned promise, so that a second press
     // does not overlap the first.
     this.document.addEventListener('ionBackButton', (event) => {
-      (event as BackButtonEvent).detail.register(ROOT_BACK_PRIORITY, () =>
-        this.zone.run(() => pressBack(steps)),
-      );
+      (event as BackButtonEvent).detail.register(ROOT_BACK_PRIORITY, () => pressBack(steps));
     });
   }
 

@@ -32,13 +32,19 @@ class ModalContentComponent {
   readonly seen = inject(SEEN_FROM_MODAL, { optional: true }) ?? 'nothing';
 }
 
-async function renderShell(path: string) {
+async function renderShell(path: string, flags?: object) {
+  const engine = new MemoryStorageEngine();
+  if (flags) {
+    engine.data.set('MenuItems', flags);
+    // The flags come after the shell has settled.
+    engine.slowReads.set('MenuItems', 100);
+  }
   TestBed.configureTestingModule({
     imports: [TabsPageModule],
     providers: [
       provideIonic(),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      { provide: STORAGE_ENGINE, useValue: new MemoryStorageEngine() },
+      { provide: STORAGE_ENGINE, useValue: engine },
       provideRouter([
         {
           path: 'menutab/tabs',
@@ -77,6 +83,19 @@ describe('the tab shell', () => {
       });
     },
   );
+
+  it('turns on the tabs that the stored flags grant, once they are read', async () => {
+    const { fixture, screen } = await renderShell('/menutab/tabs/tab1', {
+      clockInOutVisible: true,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await fixture.whenStable();
+    const off = ['tab1', 'tab2', 'leavesummary', 'profile'].map(
+      (tab) =>
+        (screen.querySelector(`ion-tab-button[tab="${tab}"]`) as HTMLIonTabButtonElement).disabled,
+    );
+    expect(off).toEqual([false, false, true, false]);
+  });
 
   it("gives the tabs' own outlet the app's root outlet as its parent", async () => {
     const { outlets, screen } = await renderShell('/menutab/tabs/tab1');

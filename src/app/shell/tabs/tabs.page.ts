@@ -1,4 +1,4 @@
-import { Component, inject, Injector, OnInit } from '@angular/core';
+import { Component, inject, Injector, OnInit, signal } from '@angular/core';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { MenuItems } from '../models/menu-items';
 import { IdleWork } from '../startup/idle-work';
@@ -21,7 +21,7 @@ export class TabsPage implements OnInit {
   // The menu needs the shell module's providers, which the root modal controller does not see.
   private readonly injector = inject(Injector);
 
-  objMenuItems: MenuItems = {};
+  readonly objMenuItems = signal<MenuItems>({});
 
   constructor() {
     void inject(IdleWork).run(loadMenuPage);
@@ -29,13 +29,13 @@ export class TabsPage implements OnInit {
 
   ngOnInit(): void {
     this.storage.get('MenuItems').then(
-      (flags) => (this.objMenuItems = flags ?? {}),
+      (flags) => this.objMenuItems.set(flags ?? {}),
       () => undefined,
     );
   }
 
   reacts(tab: TabPath): boolean {
-    return tabReacts(tab, this.objMenuItems);
+    return tabReacts(tab, this.objMenuItems());
   }
 
   async goToMenu(): Promise<void> {
