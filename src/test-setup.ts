@@ -1,11 +1,6 @@
 import { setAssetPath as setIconAssetPath } from 'ionicons/components';
 
 // jsdom lacks a few things that Ionic's runtime expects.
-const w = window as unknown as Record<string, unknown>;
-if (!w['__zone_symbol__addEventListener']) {
-  w['__zone_symbol__addEventListener'] = window.addEventListener.bind(window);
-  w['__zone_symbol__removeEventListener'] = window.removeEventListener.bind(window);
-}
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({

@@ -3,6 +3,7 @@ import { of } from 'rxjs';
 import { employeeSession } from '../../testing/employee-session';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { lineTexts } from '../../testing/screen-text';
+import { settle } from '../../testing/settle';
 import { TimelinePage } from './application-timeline.page';
 
 const STEPS = [
@@ -14,9 +15,9 @@ async function render(api: FakeServerClient, inputs: Record<string, unknown>) {
   employeeSession(api);
   const fixture = TestBed.createComponent(TimelinePage);
   Object.assign(fixture.componentInstance, inputs);
-  fixture.detectChanges();
+  // The steps come after the store read; the screen must draw them on its own.
+  await settle();
   await fixture.whenStable();
-  fixture.detectChanges();
   return fixture.nativeElement as HTMLElement;
 }
 

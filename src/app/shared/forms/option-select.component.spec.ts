@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { provideIonic } from '../ionic/provide-ionic';
@@ -13,8 +13,8 @@ import { DropDownItem } from './option-records';
       [group]="form"
       name="LeaveStatus"
       label="Select Status"
-      [hint]="hint"
-      [options]="options"
+      [hint]="hint()"
+      [options]="options()"
     />
   </form>`,
 })
@@ -22,11 +22,11 @@ class HostComponent {
   readonly form = new FormGroup({
     LeaveStatus: new FormControl<string | number | null>(null, Validators.required),
   });
-  hint: string | null = null;
-  options: DropDownItem[] | null = [
+  readonly hint = signal<string | null>(null);
+  readonly options = signal<DropDownItem[] | null>([
     { Value: 1, Text: 'Full Day' },
     { Value: 2, Text: 'Half Day' },
-  ];
+  ]);
 }
 
 type SelectElement = HTMLElement & { value?: unknown };
@@ -34,7 +34,7 @@ type SelectElement = HTMLElement & { value?: unknown };
 function render(hint: string | null) {
   TestBed.configureTestingModule({ providers: [provideIonic()] });
   const fixture = TestBed.createComponent(HostComponent);
-  fixture.componentInstance.hint = hint;
+  fixture.componentInstance.hint.set(hint);
   fixture.detectChanges();
   const select = (fixture.nativeElement as HTMLElement).querySelector(
     'ion-select',
@@ -81,7 +81,7 @@ describe('OptionSelectComponent', () => {
 
   it('lists nothing while the options have not come', async () => {
     const { fixture, select } = render(null);
-    fixture.componentInstance.options = null;
+    fixture.componentInstance.options.set(null);
     fixture.detectChanges();
     expect(select.querySelectorAll('ion-select-option').length).toBe(0);
     await ionicReady(select);

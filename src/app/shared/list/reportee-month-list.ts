@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { ImageParse } from './image-parse';
@@ -22,7 +22,9 @@ export type ReporteeMonthRequest = (
  * The month list of a manager's reportee screen: the manager and the sign-in
  * record read on opening, the chosen month and its rows. Only the latest
  * load's reply is taken; a reply without rows shows its notice and keeps the
- * rows shown through `notices`. Create it in a field initializer of the screen.
+ * rows shown through `notices`. What it reads and loads is held in signals, so a
+ * screen's view that shows it redraws when it comes. Create it in a field
+ * initializer of the screen.
  */
 export class ReporteeMonthList<T> {
   private readonly store = inject(StoreserviceService);
@@ -30,10 +32,24 @@ export class ReporteeMonthList<T> {
   private readonly destroyRef = inject(DestroyRef);
   private readonly loads = new LatestRequest<unknown>();
 
-  manager: ESSEmployee | null = null;
-  login: loginData | null = null;
+  private readonly signedIn = signal<{ manager: ESSEmployee | null; login: loginData | null }>({
+    manager: null,
+    login: null,
+  });
+  private readonly shown = signal<T[]>([]);
   readonly month = new MonthSelection();
-  rows: T[] = [];
+
+  get manager(): ESSEmployee | null {
+    return this.signedIn().manager;
+  }
+
+  get login(): loginData | null {
+    return this.signedIn().login;
+  }
+
+  get rows(): T[] {
+    return this.shown();
+  }
 
   constructor(
     notices: Pick<KelvraapiService, 'ShowMessage'>,
@@ -41,13 +57,14 @@ export class ReporteeMonthList<T> {
   ) {
     rowsOf<T>(this.loads.replies, (text) => notices.ShowMessage(text))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((rows) => (this.rows = rows));
+      .subscribe((rows) => this.shown.set(rows));
   }
 
   /** Reads the signed-in manager, then the sign-in record, and loads the month. */
   async open(): Promise<void> {
-    this.manager = await this.store.get('ESSEmployee');
-    this.login = await this.store.get('loginData');
+    const manager = await this.store.get('ESSEmployee');
+    const login = await this.store.get('loginData');
+    this.signedIn.set({ manager, login });
     this.load();
   }
 

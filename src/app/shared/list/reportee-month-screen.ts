@@ -1,4 +1,4 @@
-import { Directive, OnInit } from '@angular/core';
+import { Directive, OnInit, signal } from '@angular/core';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
 import { MonthSelection } from './month-selection';
@@ -17,7 +17,16 @@ export const MONTH_FOCUS_DELAY_MS = 500;
 export abstract class ReporteeMonthScreen<T> implements OnInit {
   protected abstract readonly list: ReporteeMonthList<T>;
 
-  filterTerm = '';
+  private readonly term = signal('');
+
+  /** The search term; held in a signal, so the rows shown follow it however it is set. */
+  get filterTerm(): string {
+    return this.term();
+  }
+
+  set filterTerm(value: string) {
+    this.term.set(value);
+  }
 
   get objESSEmployee(): ESSEmployee | null {
     return this.list.manager;
