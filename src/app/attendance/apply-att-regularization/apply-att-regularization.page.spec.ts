@@ -2,6 +2,7 @@ import { By } from '@angular/platform-browser';
 import { localToday } from '../../shared/forms/local-day';
 import { TimeFieldComponent } from '../../shared/forms/time-field.component';
 import { setUpPage } from '../models/attendance-page.testing';
+import { settle } from '../../testing/settle';
 import { ApplyAttRegularizationPage } from './apply-att-regularization.page';
 
 describe('ApplyAttRegularizationPage', () => {
@@ -54,9 +55,15 @@ describe('ApplyAttRegularizationPage', () => {
     page.Fromdate = '2024-02-29T00:00:00';
     page.Todate = '2024-02-29T00:00:00';
     page.IsSubMenu = true;
-    await page.start();
-    fixture.detectChanges();
+    // Drawn first, then the store is read and the day preset.
+    await fixture.whenStable();
+    await settle();
+    await fixture.whenStable();
     expect(page.ApplyAttRegularizationValidations.controls.FromDate.value).toBe('2024-02-29');
-    expect(fixture.nativeElement.querySelector('ion-button[aria-label="Back"]')).not.toBeNull();
+    const screen = fixture.nativeElement as HTMLElement;
+    const dateField = screen.querySelector('app-date-field');
+    expect(dateField?.querySelector('ion-input')?.value).toBe('2024-02-29');
+    expect(dateField?.classList).toContain('ng-valid');
+    expect(screen.querySelector('app-form-toolbar ion-button.back')).not.toBeNull();
   });
 });

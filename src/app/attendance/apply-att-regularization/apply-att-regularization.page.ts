@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -48,6 +48,7 @@ export class ApplyAttRegularizationPage implements OnInit {
   private readonly api = inject(AttendanceApi);
   private readonly store = inject(StoreserviceService);
   private readonly modals = inject(ModalController);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly created = new Date();
 
   /** The day preset in "From Date"; the creation instant when empty. */
@@ -81,6 +82,8 @@ export class ApplyAttRegularizationPage implements OnInit {
       presetDay(this.Fromdate, this.created),
     );
     this.toDate = presetDay(this.Todate, this.created);
+    // The template reads the form's state untracked (the send button's `invalid`).
+    this.changes.markForCheck();
   }
 
   GetReportingManager(): void {

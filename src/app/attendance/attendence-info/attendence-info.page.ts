@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -54,14 +54,14 @@ export class AttendenceInfoPage implements OnInit {
   private readonly loads = new LatestRequest<unknown>();
 
   objESSEmployee: ESSEmployee | null = null;
-  objAttendanceInfo: EmployeeAttendanceDay[] = [];
+  readonly objAttendanceInfo = signal<EmployeeAttendanceDay[]>([]);
   Month = new Date().getMonth() + 1;
   Year = new Date().getFullYear();
 
   constructor() {
     rowsOf<EmployeeAttendanceDay>(this.loads.replies, (text) => this.api.ShowMessage(text))
       .pipe(takeUntilDestroyed())
-      .subscribe((rows) => (this.objAttendanceInfo = rows));
+      .subscribe((rows) => this.objAttendanceInfo.set(rows));
   }
 
   ngOnInit(): void {

@@ -1,6 +1,7 @@
 import { DownloadfileService } from '../../shared/downloadfile.service';
 import { localToday } from '../../shared/forms/local-day';
 import { setUpPage } from '../models/attendance-page.testing';
+import { settle } from '../../testing/settle';
 import { ReportPage } from './report.page';
 
 async function setUp() {
@@ -45,5 +46,23 @@ describe('ReportPage', () => {
     api.fail('GetReport');
     expect(saved).toEqual([]);
     expect(api.toasts).toEqual(['No records found']);
+  });
+
+  it('draws the report kinds and the option lists once they have been read', async () => {
+    const { api, fixture } = await setUpPage(ReportPage, [
+      { provide: DownloadfileService, useValue: { downloadPDF: () => undefined } },
+    ]);
+    // Drawn first, then the store is read and the lists are asked for.
+    await fixture.whenStable();
+    await settle();
+    await fixture.whenStable();
+    const screen = fixture.nativeElement as HTMLElement;
+    const texts = (selector: string) =>
+      [...screen.querySelectorAll(selector)].map((element) => element.textContent?.trim());
+    expect(texts('ion-segment-button')).toEqual(['Daily', 'Monthly']);
+    api.answer('GetReportingEmployees', [{ EmployeeCode: 'E7', EmployeeName: 'Asha' }]);
+    api.answer('GetCompanyList', [{ Value: 1, Text: 'Acme' }]);
+    await fixture.whenStable();
+    expect(texts('ion-select-option')).toEqual(expect.arrayContaining(['Asha', 'Acme']));
   });
 });

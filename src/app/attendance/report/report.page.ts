@@ -61,7 +61,7 @@ export class ReportPage implements OnInit {
 
   objESSEmployee: ESSEmployee | null = null;
   loginData: loginData | null = null;
-  menuitem: string[] = [];
+  readonly menuitem = signal<string[]>([]);
   item = 'Daily';
   objReport: ReportRequest | null = null;
   readonly objReportingEmployeeList = signal<ReportingEmployee[]>([]);
@@ -85,7 +85,7 @@ export class ReportPage implements OnInit {
 
   async start(): Promise<void> {
     this.objESSEmployee = await this.store.get('ESSEmployee');
-    this.menuitem = ['Daily', 'Monthly'];
+    this.menuitem.set(['Daily', 'Monthly']);
     this.loginData = await this.store.get('loginData');
     this.GetReportingEmployees();
     this.GetCompanyList();
@@ -117,7 +117,7 @@ export class ReportPage implements OnInit {
   }
 
   kindChanged(value: unknown): void {
-    if (typeof value === 'string' && this.menuitem.includes(value)) this.item = value;
+    if (typeof value === 'string' && this.menuitem().includes(value)) this.item = value;
   }
 
   GenerateReport(): void {

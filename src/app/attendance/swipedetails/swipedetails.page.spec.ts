@@ -48,16 +48,17 @@ describe('SwipedetailsPage', () => {
 
   it('shows the latest reply only, and keeps the rows after an unreadable reply', async () => {
     const { api, fixture, page } = await setUpPage(SwipedetailsPage);
+    await fixture.whenStable();
     await page.enter();
     const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(text()).toContain('Nothing found...');
     expect(text()).toContain("There's no Device Logs !");
 
     page.GetEmployeeSwipeDetails();
     api.answer('GetEmployeeSwipeDetails', [{ ...log, LogDate: 'stale' }], 0);
     api.answer('GetEmployeeSwipeDetails', [log, { ...log, IsApproved: 3, AttDirection: 'x' }]);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(text()).not.toContain('stale');
     expect(text()).toContain('Tue , 05 Mar 09:12');
     expect(text()).toContain(' \u00a0 \u00a0 ');
@@ -67,7 +68,7 @@ describe('SwipedetailsPage', () => {
 
     page.GetEmployeeSwipeDetails();
     api.answer('GetEmployeeSwipeDetails', { odd: true });
-    expect(page.objDeviceLogs).toHaveLength(2);
+    expect(page.objDeviceLogs()).toHaveLength(2);
     expect(api.toasts).toHaveLength(1);
   });
 

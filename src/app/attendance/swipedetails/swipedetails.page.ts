@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -62,7 +62,7 @@ export class SwipedetailsPage {
   private readonly loads = new LatestRequest<unknown>();
 
   objESSEmployee: ESSEmployee | null = null;
-  objDeviceLogs: EmployeePunchLog[] = [];
+  readonly objDeviceLogs = signal<EmployeePunchLog[]>([]);
   /** Rows in the page: a screenful, then the first step, then more as the list's end scrolls near. */
   rowsShown = LIST_WINDOW_FIRST;
   FromDate = '';
@@ -75,7 +75,7 @@ export class SwipedetailsPage {
   constructor() {
     rowsOf<EmployeePunchLog>(this.loads.replies, (text) => this.api.ShowMessage(text))
       .pipe(takeUntilDestroyed())
-      .subscribe((rows) => (this.objDeviceLogs = rows));
+      .subscribe((rows) => this.objDeviceLogs.set(rows));
   }
 
   ionViewWillEnter(): void {

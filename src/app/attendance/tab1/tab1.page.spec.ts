@@ -94,7 +94,7 @@ describe('dashboard', () => {
     api.answer('GetEmployeeLeaveSumaryDashBoard', [
       { LeaveTypeNameWithBalance: 'Casual Leave:12.5' },
     ]);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('[data-testid="bell-count"]')?.textContent).toBe('4');
     expect(element.querySelectorAll('app-progress-circle')).toHaveLength(1);
