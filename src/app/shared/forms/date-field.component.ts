@@ -1,4 +1,4 @@
-import { Component, forwardRef, inject, Input, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, forwardRef, inject, Input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -22,6 +22,7 @@ import { toLocalDay } from './local-day';
 })
 export class DateFieldComponent implements ControlValueAccessor {
   private readonly picker = inject(DatePickerService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() label = '';
   @Input() hint = '';
@@ -59,6 +60,8 @@ export class DateFieldComponent implements ControlValueAccessor {
         this.onChange(picked);
       }
       this.onTouched();
+      // The form around the field reads the new value too, and the picker closed long after the tap.
+      this.changes.markForCheck();
     } finally {
       this.opening = false;
     }
