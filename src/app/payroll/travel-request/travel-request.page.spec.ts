@@ -5,6 +5,7 @@ import { of, throwError } from 'rxjs';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { TravelRequestPage } from './travel-request.page';
+import { drawnScreen } from '../payroll-kit/drawn-screen.testing';
 import { claimSession } from './travel-session.testing';
 
 const LIST = 'GetEmployeeTravelRequestList';
@@ -33,10 +34,8 @@ async function openPage(api: FakeServerClient, menu: object = { applyTravelReqVi
   TestBed.overrideComponent(TravelRequestPage, {
     add: { providers: [{ provide: ModalController, useValue: modals }] },
   });
-  const fixture = TestBed.createComponent(TravelRequestPage);
-  await fixture.componentInstance.ngOnInit();
-  fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, focusSegment, sheets, modals };
+  const { fixture, page } = await drawnScreen(TravelRequestPage);
+  return { fixture, page, focusSegment, sheets, modals };
 }
 
 describe('TravelRequestPage', () => {

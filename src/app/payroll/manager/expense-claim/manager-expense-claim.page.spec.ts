@@ -4,6 +4,7 @@ import { FakeServerClient } from '../../../testing/fake-server-client';
 import { fakeRemarks } from '../../../testing/fake-remarks';
 import { RemarksPrompt } from '../../../shared/list/remarks-prompt';
 import { ProofDownloadService } from '../../expense-claim/proof-download.service';
+import { drawnScreen } from '../../payroll-kit/drawn-screen.testing';
 import { claimSession } from '../../travel-request/travel-session.testing';
 import { ManagerExpenseClaimPage } from './manager-expense-claim.page';
 import { claimDecisions, rewriteSalaryMonths } from './salary-months';
@@ -42,10 +43,8 @@ async function openPage(api: FakeServerClient, remarks: string | null = '') {
       { provide: ProofDownloadService, useValue: { ProofDownload } },
     ],
   });
-  const fixture = TestBed.createComponent(ManagerExpenseClaimPage);
-  await fixture.componentInstance.ngOnInit();
-  fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, ProofDownload };
+  const { fixture, page } = await drawnScreen(ManagerExpenseClaimPage);
+  return { fixture, page, ProofDownload };
 }
 
 const ids = (page: ManagerExpenseClaimPage) =>

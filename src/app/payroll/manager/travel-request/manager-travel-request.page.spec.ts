@@ -34,8 +34,9 @@ async function openPage(api: FakeServerClient, employee: object = {}) {
     ],
   });
   const fixture = TestBed.createComponent(ManagerTravelRequestPage);
-  await fixture.componentInstance.ngOnInit();
   fixture.detectChanges();
+  await vi.advanceTimersByTimeAsync(0);
+  await fixture.whenStable();
   return { fixture, page: fixture.componentInstance, focusSegment, ProofDownload };
 }
 
