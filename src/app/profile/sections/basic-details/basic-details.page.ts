@@ -93,12 +93,12 @@ export class BasicDetailsPage implements OnInit {
     return sectionOfType(this.DataType)?.layout ?? '';
   }
 
-  readonly rows = computed(() => {
+  readonly rows = computed<SectionRecord[]>(() => {
     const data = this.objdata();
     return Array.isArray(data) ? data : [];
   });
 
-  readonly single = computed(() => {
+  readonly single = computed<SectionRecord>(() => {
     const data = this.objdata();
     return Array.isArray(data) ? {} : data;
   });
