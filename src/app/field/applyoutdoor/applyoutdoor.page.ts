@@ -129,6 +129,7 @@ export class ApplyoutdoorPage implements OnInit {
     this.LoadNotifier();
     const today = localToday();
     this.ApplyoutdoorValidations.patchValue({ SpecialEntryDate: today, ToDate: today });
+    // The preset days arrive after the stored records are read: the form shows them.
     this.changes.markForCheck();
   }
 
