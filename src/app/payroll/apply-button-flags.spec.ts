@@ -4,7 +4,7 @@ import { MenuItems } from '../shell/models/menu-items';
 import { ExpenseClaimPage } from './expense-claim/expense-claim.page';
 import { FBPClaimPage } from './fbpclaim/fbpclaim.page';
 import { FakeServerClient } from '../testing/fake-server-client';
-import { drawnScreen } from './payroll-kit/drawn-screen.testing';
+import { renderPage } from '../testing/render-page';
 import { signedInSession } from '../testing/signed-in-session';
 import { TravelRequestPage } from './travel-request/travel-request.page';
 
@@ -20,7 +20,7 @@ describe('apply buttons of the payroll lists', () => {
       const shown: boolean[] = [];
       for (const value of [true, 'true', 1, false]) {
         signedInSession(new FakeServerClient(), { [flag]: value } as MenuItems);
-        const { screen, fixture } = await drawnScreen(page);
+        const { screen, fixture } = await renderPage(page);
         shown.push(screen.querySelector('ion-toolbar ion-buttons[slot="end"]') !== null);
         fixture.destroy();
         TestBed.resetTestingModule();

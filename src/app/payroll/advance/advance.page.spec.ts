@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { lineTexts, screenText } from '../../testing/screen-text';
 import { SIGNED_IN_BASE_URL, signedInSession } from '../../testing/signed-in-session';
-import { drawnScreen } from '../payroll-kit/drawn-screen.testing';
+import { renderPage } from '../../testing/render-page';
 import { AdvancePage } from './advance.page';
 import { AdvanceemiPage } from './advanceemi.page';
 
@@ -25,7 +25,7 @@ describe('AdvancePage', () => {
   it('lists the advances with the own photo, amounts and dates', async () => {
     const api = new FakeServerClient().answer(LIST, of([advance]));
     signedInSession(api);
-    const { screen } = await drawnScreen(AdvancePage);
+    const { screen } = await renderPage(AdvancePage);
     expect(api.callsOf(LIST)).toEqual([[102, 'acme']]);
     const text = screenText(screen.querySelector('ion-item.advance'));
     expect(text).toContain('Principal Amount - ₹125,000.00');
@@ -43,7 +43,7 @@ describe('AdvancePage', () => {
   it('without advances shows the empty note and no search box', async () => {
     const api = new FakeServerClient();
     signedInSession(api);
-    const { screen } = await drawnScreen(AdvancePage);
+    const { screen } = await renderPage(AdvancePage);
     expect(screenText(screen.querySelector('.nothing-found ion-card-title'))).toBe(
       'Nothing found...',
     );
@@ -56,7 +56,7 @@ describe('AdvancePage', () => {
   it('a search without matches empties the rows but shows no empty note', async () => {
     const api = new FakeServerClient().answer(LIST, of([advance]));
     signedInSession(api);
-    const { page, fixture, screen } = await drawnScreen(AdvancePage);
+    const { page, fixture, screen } = await renderPage(AdvancePage);
     page.filterTerm.set('housing');
     await fixture.whenStable();
     expect(screen.querySelectorAll('ion-item.advance')).toHaveLength(0);
@@ -71,7 +71,7 @@ describe('AdvancePage', () => {
       of({ error: 'x' }),
     );
     signedInSession(api);
-    const { page } = await drawnScreen(AdvancePage);
+    const { page } = await renderPage(AdvancePage);
     page.GetEmployeeAdvanceSumary();
     page.GetEmployeeAdvanceSumary();
     expect(page.objEmployeeAdvance()).toEqual([advance]);
@@ -87,7 +87,7 @@ describe('AdvancePage', () => {
       .spyOn(ModalController.prototype, 'create')
       .mockResolvedValue(modal as unknown as HTMLIonModalElement);
     signedInSession(api);
-    const { screen } = await drawnScreen(AdvancePage);
+    const { screen } = await renderPage(AdvancePage);
     const premium = Array.from(screen.querySelectorAll('ion-button')).find(
       (button) => button.textContent?.trim() === 'Premium',
     ) as HTMLElement;
@@ -131,10 +131,7 @@ describe('AdvanceemiPage', () => {
     const api = new FakeServerClient().answer(EMI, of(rows));
     const dismiss = vi.spyOn(ModalController.prototype, 'dismiss').mockResolvedValue(true);
     signedInSession(api);
-    const { page, screen } = await drawnScreen(
-      AdvanceemiPage,
-      (emi) => (emi.EmployeeAdvanceId = 7),
-    );
+    const { page, screen } = await renderPage(AdvanceemiPage, (emi) => (emi.EmployeeAdvanceId = 7));
     expect(api.callsOf(EMI)).toEqual([[7, 'acme']]);
     const items = Array.from(screen.querySelectorAll('ion-item.instalment'));
     expect(
@@ -152,7 +149,7 @@ describe('AdvanceemiPage', () => {
   it('an empty list shows the card heading only', async () => {
     const api = new FakeServerClient();
     signedInSession(api);
-    const { screen } = await drawnScreen(AdvanceemiPage);
+    const { screen } = await renderPage(AdvanceemiPage);
     expect(screenText(screen.querySelector('ion-card.emi'))).toBe('EMI');
   });
 });

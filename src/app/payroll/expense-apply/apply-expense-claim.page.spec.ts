@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { FakeServerClient } from '../../testing/fake-server-client';
-import { drawnScreen } from '../payroll-kit/drawn-screen.testing';
+import { renderPage } from '../../testing/render-page';
 import { claimSession } from '../travel-request/travel-session.testing';
 import { ApplyExpenseClaimPage } from './apply-expense-claim.page';
 import { shownFields, switchesFor } from './expense-sub-forms';
@@ -127,7 +127,7 @@ describe('ApplyExpenseClaimPage on screen', () => {
     const api = new FakeServerClient();
     api.answer('GetExpenseSubCategory', of([CATEGORIES[2]]));
     claimSession(api);
-    const { screen } = await drawnScreen(ApplyExpenseClaimPage);
+    const { screen } = await renderPage(ApplyExpenseClaimPage);
     const hotel = screen.querySelector('ion-input[data-field="HotelName"]') as HTMLIonInputElement;
     expect(hotel.label).toBe(' Hotel Name');
     expect(hotel.placeholder).toBe('Placeholder');

@@ -6,7 +6,7 @@ import { ExpenseClaimTimelinePage } from '../expense-timeline/expense-claim-time
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { lineTexts, screenText } from '../../testing/screen-text';
 import { signedInSession } from '../../testing/signed-in-session';
-import { drawnScreen } from '../payroll-kit/drawn-screen.testing';
+import { renderPage } from '../../testing/render-page';
 import { ExpenseClaimPage } from './expense-claim.page';
 
 const CATEGORIES = 'GetExpenseSubCategory';
@@ -38,7 +38,7 @@ describe('ExpenseClaimPage', () => {
         of([claim, { ...claim, EmployeeClaimStatus: 'Approved', InvoiceNumber: 'B-7' }]),
       );
     signedInSession(api);
-    const { screen } = await drawnScreen(ExpenseClaimPage);
+    const { screen } = await renderPage(ExpenseClaimPage);
     expect(api.calls.map((call) => [call.name, ...call.args])).toEqual([
       [CATEGORIES, 102, 'acme'],
       [LIST, 102, '0', false, 'acme'],
@@ -65,7 +65,7 @@ describe('ExpenseClaimPage', () => {
       .spyOn(ModalController.prototype, 'create')
       .mockResolvedValue(modal as unknown as HTMLIonModalElement);
     signedInSession(api, { applyExpenseClaimVisible: true });
-    const { page, screen } = await drawnScreen(ExpenseClaimPage);
+    const { page, screen } = await renderPage(ExpenseClaimPage);
     page.segmentChanged('4');
     const apply = screen.querySelector('.apply') as HTMLElement;
     expect(screenText(apply)).toBe('APPLY');
@@ -83,13 +83,13 @@ describe('ExpenseClaimPage', () => {
   it('without claims shows "No Data"; a search without matches shows neither rows nor it', async () => {
     const empty = new FakeServerClient().answer(CATEGORIES, of([]));
     signedInSession(empty);
-    let view = await drawnScreen(ExpenseClaimPage);
+    let view = await renderPage(ExpenseClaimPage);
     expect(screenText(view.screen.querySelector('.no-data'))).toBe('No Data');
     expect(view.screen.querySelector('ion-searchbar')).toBeNull();
     TestBed.resetTestingModule();
 
     signedInSession(new FakeServerClient().answer(CATEGORIES, of([])).answer(LIST, of([claim])));
-    view = await drawnScreen(ExpenseClaimPage);
+    view = await renderPage(ExpenseClaimPage);
     view.page.filterTerm.set('hotel');
     await view.fixture.whenStable();
     expect(view.screen.querySelectorAll('ion-item.claim')).toHaveLength(0);
@@ -102,7 +102,7 @@ describe('ExpenseClaimPage', () => {
       .answer(CATEGORIES, of(categories))
       .answer(LIST, late, of([claim]));
     signedInSession(api);
-    const { page } = await drawnScreen(ExpenseClaimPage);
+    const { page } = await renderPage(ExpenseClaimPage);
     page.segmentChanged('4');
     late.next([{ ...claim, EmployeeExpenseClaimId: 1 }]);
     expect(api.callsOf(LIST)[1]).toEqual([102, '4', false, 'acme']);
@@ -114,7 +114,7 @@ describe('ExpenseClaimPage', () => {
       .answer(CATEGORIES, of(categories))
       .answer(LIST, of([claim]), of({ Message: 'error' }));
     signedInSession(api);
-    const { page, fixture, screen } = await drawnScreen(ExpenseClaimPage);
+    const { page, fixture, screen } = await renderPage(ExpenseClaimPage);
     expect(page.objEmployeeExpenseClaim()).toEqual([claim]);
     page.segmentChanged('4');
     fixture.detectChanges();
@@ -151,7 +151,7 @@ describe('ExpenseClaimPage', () => {
       .spyOn(ModalController.prototype, 'create')
       .mockResolvedValue(modal as unknown as HTMLIonModalElement);
     signedInSession(api);
-    const { screen } = await drawnScreen(ExpenseClaimPage);
+    const { screen } = await renderPage(ExpenseClaimPage);
     (screen.querySelector('ion-item.claim') as HTMLElement).click();
     await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
     expect(create).toHaveBeenCalledWith({

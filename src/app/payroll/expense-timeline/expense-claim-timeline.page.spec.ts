@@ -6,7 +6,7 @@ import { ProofDownloadService, UNREADABLE_PROOF } from '../expense-claim/proof-d
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { lineTexts, screenText } from '../../testing/screen-text';
 import { signedInSession } from '../../testing/signed-in-session';
-import { drawnScreen } from '../payroll-kit/drawn-screen.testing';
+import { renderPage } from '../../testing/render-page';
 import { claimTimelineHeading } from './claim-timeline-heading';
 import { ExpenseClaimTimelinePage } from './expense-claim-timeline.page';
 
@@ -26,7 +26,7 @@ function fakeFiles() {
 async function render(api: FakeServerClient, record: object | undefined = claim) {
   const files = fakeFiles();
   signedInSession(api, {}, [{ provide: DownloadfileService, useValue: files }]);
-  const { page, screen } = await drawnScreen(ExpenseClaimTimelinePage, (timeline) => {
+  const { page, screen } = await renderPage(ExpenseClaimTimelinePage, (timeline) => {
     timeline.objEmployeeExpenseClaim = record as never;
   });
   return { page, screen, files };

@@ -4,7 +4,7 @@ import { of, Subject } from 'rxjs';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { lineTexts, screenText } from '../../testing/screen-text';
 import { signedInSession } from '../../testing/signed-in-session';
-import { drawnScreen } from '../payroll-kit/drawn-screen.testing';
+import { renderPage } from '../../testing/render-page';
 import { ApplyFBPClaimPage } from './apply-fbpclaim/apply-fbpclaim.page';
 import { FBPClaimPage } from './fbpclaim.page';
 
@@ -33,7 +33,7 @@ describe('FBPClaimPage', () => {
       .answer(HEADS, headsReply)
       .answer(LIST, all, of([{ ...proof, InvoiceNumber: 'F-9', IsApproved: true }]));
     signedInSession(api);
-    const { page, fixture, screen } = await drawnScreen(FBPClaimPage);
+    const { page, fixture, screen } = await renderPage(FBPClaimPage);
     headsReply.next(heads);
     all.next([proof, proof]);
     fixture.detectChanges();
@@ -56,14 +56,14 @@ describe('FBPClaimPage', () => {
 
   it('shows "No Data" without proofs, and a search without matches shows neither', async () => {
     signedInSession(new FakeServerClient().answer(HEADS, of([])));
-    let view = await drawnScreen(FBPClaimPage);
+    let view = await renderPage(FBPClaimPage);
     expect(screenText(view.screen.querySelector('.no-data'))).toBe('No Data');
     expect(view.screen.querySelector('ion-searchbar')).toBeNull();
     expect(view.page.SalaryHeadId()).toBe('0');
     TestBed.resetTestingModule();
 
     signedInSession(new FakeServerClient().answer(HEADS, of([])).answer(LIST, of([proof])));
-    view = await drawnScreen(FBPClaimPage);
+    view = await renderPage(FBPClaimPage);
     expect(lineTexts(view.screen.querySelector('ion-item.proof')!)).toContain(
       'Not Approved | Invoice No. - N/A',
     );
@@ -78,7 +78,7 @@ describe('FBPClaimPage', () => {
       .answer(HEADS, of(heads))
       .answer(LIST, of([proof]), of('Session expired'));
     signedInSession(api);
-    const { page, fixture, screen } = await drawnScreen(FBPClaimPage);
+    const { page, fixture, screen } = await renderPage(FBPClaimPage);
     expect(page.objFBPEmployeeProfSubmissionDetails()).toEqual([proof]);
     page.segmentChanged('12');
     fixture.detectChanges();
@@ -98,7 +98,7 @@ describe('FBPClaimPage', () => {
       .spyOn(ModalController.prototype, 'create')
       .mockResolvedValue(modal as unknown as HTMLIonModalElement);
     signedInSession(api, { applyFBPClaimVisible: true });
-    const { page, screen } = await drawnScreen(FBPClaimPage);
+    const { page, screen } = await renderPage(FBPClaimPage);
     page.segmentChanged('12');
     (screen.querySelector('.apply') as HTMLElement).click();
     await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());

@@ -5,7 +5,7 @@ import { of, throwError } from 'rxjs';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { CommonfunctionService } from '../../shared/commonfunction.service';
 import { TravelRequestPage } from './travel-request.page';
-import { drawnScreen } from '../payroll-kit/drawn-screen.testing';
+import { renderPage } from '../../testing/render-page';
 import { claimSession } from './travel-session.testing';
 
 const LIST = 'GetEmployeeTravelRequestList';
@@ -34,7 +34,7 @@ async function openPage(api: FakeServerClient, menu: object = { applyTravelReqVi
   TestBed.overrideComponent(TravelRequestPage, {
     add: { providers: [{ provide: ModalController, useValue: modals }] },
   });
-  const { fixture, page } = await drawnScreen(TravelRequestPage);
+  const { fixture, page } = await renderPage(TravelRequestPage);
   return { fixture, page, focusSegment, sheets, modals };
 }
 

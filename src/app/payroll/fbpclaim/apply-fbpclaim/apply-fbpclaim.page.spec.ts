@@ -3,7 +3,7 @@ import { localToday } from '../../../shared/forms/local-day';
 import { inTimeZone } from '../../../testing/time-zone';
 import { FakeServerClient } from '../../../testing/fake-server-client';
 import { signedInSession } from '../../../testing/signed-in-session';
-import { drawnScreen } from '../../payroll-kit/drawn-screen.testing';
+import { renderPage } from '../../../testing/render-page';
 import { ApplyFBPClaimPage } from './apply-fbpclaim.page';
 
 const HEADS = 'GetSalaryHeadIdForFBP';
@@ -11,7 +11,7 @@ const SEND = 'ApplyEmployeeFBPProff';
 
 async function openForm(api: FakeServerClient) {
   signedInSession(api);
-  return drawnScreen(ApplyFBPClaimPage);
+  return renderPage(ApplyFBPClaimPage);
 }
 
 function submitButton(screen: HTMLElement): HTMLIonButtonElement {

@@ -4,7 +4,7 @@ import { FakeServerClient } from '../../../testing/fake-server-client';
 import { fakeRemarks } from '../../../testing/fake-remarks';
 import { RemarksPrompt } from '../../../shared/list/remarks-prompt';
 import { ProofDownloadService } from '../../expense-claim/proof-download.service';
-import { drawnScreen } from '../../payroll-kit/drawn-screen.testing';
+import { renderPage } from '../../../testing/render-page';
 import { claimSession } from '../../travel-request/travel-session.testing';
 import { ManagerExpenseClaimPage } from './manager-expense-claim.page';
 import { claimDecisions, rewriteSalaryMonths } from './salary-months';
@@ -43,7 +43,7 @@ async function openPage(api: FakeServerClient, remarks: string | null = '') {
       { provide: ProofDownloadService, useValue: { ProofDownload } },
     ],
   });
-  const { fixture, page } = await drawnScreen(ManagerExpenseClaimPage);
+  const { fixture, page } = await renderPage(ManagerExpenseClaimPage);
   return { fixture, page, ProofDownload };
 }
 
