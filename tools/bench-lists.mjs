@@ -21,6 +21,7 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { launchChromium } from './bench/chromium.mjs';
+import { BUILD_ENV } from './build-env.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -264,7 +265,7 @@ export async function listsBench() {
     const built = spawnSync(
       'npx',
       ['ng', 'build', '--configuration', 'e2e', '--output-path', out],
-      { encoding: 'utf8' },
+      { encoding: 'utf8', env: { ...process.env, ...BUILD_ENV } },
     );
     if (built.status !== 0) {
       console.log('lists: the test build failed');

@@ -84,6 +84,19 @@ describe('the tab shell', () => {
     },
   );
 
+  it('opens the tab whose button is tapped', async () => {
+    const { fixture, screen } = await renderShell('/menutab/tabs/tab1');
+    const button = screen.querySelector('ion-tab-button[tab="profile"]') as HTMLElement;
+    button.click();
+    await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/menutab/tabs/profile'));
+    await fixture.whenStable();
+    await vi.waitFor(() =>
+      expect(screen.querySelector('ion-tab-button.tab-selected')?.getAttribute('tab')).toBe(
+        'profile',
+      ),
+    );
+  });
+
   it('turns on the tabs that the stored flags grant, once they are read', async () => {
     const { fixture, screen } = await renderShell('/menutab/tabs/tab1', {
       clockInOutVisible: true,
@@ -122,6 +135,31 @@ describe('the tab shell', () => {
       await modal.dismiss();
     }
     expect(texts).toEqual(["the shell's providers", 'nothing']);
+  });
+
+  it('finds the open modal and closes it through the shared controller', async () => {
+    await renderShell('/menutab/tabs/tab1');
+    const modals = TestBed.inject(ModalController);
+    expect(await modals.getTop()).toBeUndefined();
+    const modal = await modals.create({ component: ModalContentComponent });
+    await modal.present();
+    expect(await modals.getTop()).toBe(modal);
+    const dismissed = modal.onDidDismiss();
+    expect(await modals.dismiss('done', 'confirm')).toBe(true);
+    expect((await dismissed).data).toBe('done');
+    expect(await modals.getTop()).toBeUndefined();
+  });
+
+  it("closes a modal with the screen's data when the modal closes itself in the same moment", async () => {
+    await renderShell('/menutab/tabs/tab1');
+    const modals = TestBed.inject(ModalController);
+    const modal = await modals.create({ component: ModalContentComponent });
+    await modal.present();
+    const dismissed = modal.onDidDismiss();
+    // As a date picker's Done does: the screen dismisses with the day, the picker closes its sheet.
+    void modals.dismiss('2027-01-15', 'confirm');
+    void modal.dismiss(undefined, 'cancel');
+    expect(await dismissed).toEqual({ data: '2027-01-15', role: 'confirm' });
   });
 
   it('provides one modal controller at the root, without any set-up of its own', () => {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { provideShellApi } from '../startup/shell-api.provider';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { ShellTabsComponent } from './shell-tabs.component';
 import { TabsPage } from './tabs.page';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -11,7 +11,15 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
 @NgModule({
   providers: [provideShellApi()],
-  imports: [IonFab, IonFabButton, IonIcon, IonTabButton, IonTabBar, IonTabs, TabsPageRoutingModule],
+  imports: [
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonTabButton,
+    IonTabBar,
+    ShellTabsComponent,
+    TabsPageRoutingModule,
+  ],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

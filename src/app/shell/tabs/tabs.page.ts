@@ -24,7 +24,8 @@ export class TabsPage implements OnInit {
   readonly objMenuItems = signal<MenuItems>({});
 
   constructor() {
-    void inject(IdleWork).run(loadMenuPage);
+    // The menu's code and the modal's, so that the first tap on the menu button only draws.
+    void inject(IdleWork).run(() => Promise.all([loadMenuPage(), this.modals.preload()]));
   }
 
   ngOnInit(): void {
