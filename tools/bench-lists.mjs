@@ -16,12 +16,12 @@
 // The stand-in listens on its fixed port 8101 and the build's settings point at it, so run this
 // inside a network namespace of its own when others may be testing on the same machine.
 // Without --build it makes the test build (ng build --configuration e2e) into dist/bench-lists.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { launchChromium } from './bench/chromium.mjs';
-import { BUILD_ENV } from './build-env.mjs';
+import { buildApp } from './build.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -262,11 +262,7 @@ export async function listsBench() {
   let root = option('--build', '');
   if (!root) {
     const out = 'dist/bench-lists';
-    const built = spawnSync(
-      'npx',
-      ['ng', 'build', '--configuration', 'e2e', '--output-path', out],
-      { encoding: 'utf8', env: { ...process.env, ...BUILD_ENV } },
-    );
+    const built = buildApp(['--configuration', 'e2e', '--output-path', out], { capture: true });
     if (built.status !== 0) {
       console.log('lists: the test build failed');
       return;

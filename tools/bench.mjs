@@ -27,7 +27,7 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { launchChromium } from './bench/chromium.mjs';
-import { BUILD_ENV } from './build-env.mjs';
+import { buildApp } from './build.mjs';
 import { listsBench } from './bench-lists.mjs';
 import { screensBench, signedInStartBench } from './bench-start.mjs';
 
@@ -37,10 +37,7 @@ const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const OUTPUT_PATH = process.env.BENCH_OUTPUT_PATH ?? 'dist/ess';
 
 async function bundleBench() {
-  const result = spawnSync('npx', ['ng', 'build', '--stats-json', '--output-path', OUTPUT_PATH], {
-    encoding: 'utf8',
-    env: { ...process.env, ...BUILD_ENV },
-  });
+  const result = buildApp(['--stats-json', '--output-path', OUTPUT_PATH], { capture: true });
   if (result.status !== 0) {
     console.log('bundle: production build failed');
     return;

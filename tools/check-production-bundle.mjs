@@ -1,11 +1,13 @@
-// Checks that the production build (dist/ess/browser, made by `ng build`) holds nothing of the
+// Checks that the production build (dist/ess/browser, made by `npm run build`) holds nothing of the
 // test build: no scripted face detector and no stand-in address. With the build's stats
 // (`ng build --stats-json`), also that the code of the everyday first screen (the start bundle,
 // the tab shell and the home tab with what they import) holds none of the Ionic components that
-// only other screens or a tap need. Exits 1 naming what it found.
+// only other screens or a tap need; and that every script starts with the compile hint that
+// tools/build.mjs adds. Exits 1 naming what it found.
 
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { COMPILE_HINT } from './build.mjs';
 
 const root = process.env.BUNDLE_DIR ?? 'dist/ess/browser';
 const statsFile = join(root, '..', 'stats.json');
@@ -80,6 +82,9 @@ if (scripts.length === 0) {
 const found = [];
 for (const name of scripts) {
   const text = readFileSync(join(root, name), 'utf8');
+  if (/\.m?js$/.test(name) && !text.startsWith(COMPILE_HINT)) {
+    found.push(`${name} does not start with the compile hint (build with tools/build.mjs)`);
+  }
   for (const [what, marker] of TEST_ONLY) {
     if (text.includes(marker)) found.push(`${name} holds ${what} ("${marker}")`);
   }

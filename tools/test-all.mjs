@@ -3,7 +3,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { runBrowserTests } from './browser-test-groups.mjs';
-import { BUILD_ENV } from './build-env.mjs';
 
 const reports = 'reports';
 rmSync(reports, { recursive: true, force: true });
@@ -75,7 +74,7 @@ countReport('unit tests', unitOk, `${reports}/unit.json`, (r) => ({
 }));
 
 // The production build, with its size budgets.
-step('production build', npx, ['ng', 'build', '--stats-json'], BUILD_ENV);
+step('production build', process.execPath, ['tools/build.mjs', '--stats-json']);
 step('android release settings', process.execPath, ['tools/check-android-release.mjs']);
 step('production build holds no test code', process.execPath, [
   'tools/check-production-bundle.mjs',
@@ -84,7 +83,8 @@ step('production build holds no test code', process.execPath, [
 // Browser tests run against the build made with the test settings.
 const browserTests = existsSync('playwright.config.ts');
 const testBuildOk =
-  browserTests && run('test build', npx, ['ng', 'build', '--configuration', 'e2e'], BUILD_ENV);
+  browserTests &&
+  run('test build', process.execPath, ['tools/build.mjs', '--configuration', 'e2e']);
 if (browserTests && !testBuildOk) {
   failed += 1;
   console.log('!!! test build failed; browser tests skipped');
