@@ -15,7 +15,8 @@
 // Usage: node tools/bench-lists.mjs [--rows N] [--build DIR]
 // The stand-in listens on its fixed port 8101 and the build's settings point at it, so run this
 // inside a network namespace of its own when others may be testing on the same machine.
-// Without --build it makes the test build (ng build --configuration e2e) into dist/bench-lists.
+// Without --build it makes the test build (tools/build.mjs --configuration e2e) into
+// dist/bench-lists.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';

@@ -28,6 +28,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { launchChromium } from './bench/chromium.mjs';
 import { buildApp } from './build.mjs';
+import { loadedWith } from './build-stats.mjs';
 import { listsBench } from './bench-lists.mjs';
 import { screensBench, signedInStartBench } from './bench-start.mjs';
 
@@ -45,16 +46,10 @@ async function bundleBench() {
   const stats = JSON.parse(readFileSync(join(OUTPUT_PATH, 'stats.json'), 'utf8'));
   const outputs = stats.outputs;
   const main = Object.keys(outputs).find((k) => /(^|\/)main-[^/]*\.js$/.test(k));
-  const initial = new Set();
-  const stack = [main, ...Object.keys(outputs).filter((k) => /polyfills-.*\.js$/.test(k))];
-  while (stack.length) {
-    const file = stack.pop();
-    if (!file || initial.has(file)) continue;
-    initial.add(file);
-    for (const imp of outputs[file].imports ?? []) {
-      if (imp.kind === 'import-statement') stack.push(imp.path);
-    }
-  }
+  const initial = loadedWith(outputs, [
+    main,
+    ...Object.keys(outputs).filter((k) => /polyfills-.*\.js$/.test(k)),
+  ]);
   const size = (file) => outputs[file].bytes;
   const initialBytes = [...initial].reduce((sum, f) => sum + size(f), 0);
   const css = Object.keys(outputs).filter((k) => /styles-.*\.css$/.test(k));

@@ -22,7 +22,7 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const DEFAULT_OUTPUT = 'dist/ess';
 
 /** The scripts of a build's browser folder (the bundles, not the assets). */
-export function scriptsOf(browserDir) {
+function scriptsOf(browserDir) {
   return readdirSync(browserDir).filter((name) => /\.m?js$/.test(name));
 }
 

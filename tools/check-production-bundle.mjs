@@ -8,6 +8,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { COMPILE_HINT } from './build.mjs';
+import { loadedWith } from './build-stats.mjs';
 
 const root = process.env.BUNDLE_DIR ?? 'dist/ess/browser';
 const statsFile = join(root, '..', 'stats.json');
@@ -45,18 +46,8 @@ function firstScreenExtras(stats) {
     ...FIRST_SCREEN.flatMap(holding),
   ];
   if (entries.length < FIRST_SCREEN.length + 1) return ['the first screen not found in the stats'];
-  const reached = new Set();
-  const stack = [...entries];
-  while (stack.length) {
-    const name = stack.pop();
-    if (reached.has(name)) continue;
-    reached.add(name);
-    for (const use of outputs[name].imports ?? []) {
-      if (use.kind === 'import-statement' && outputs[use.path]) stack.push(use.path);
-    }
-  }
   const extras = [];
-  for (const name of reached) {
+  for (const name of loadedWith(outputs, entries)) {
     for (const input of Object.keys(outputs[name].inputs)) {
       const component = NOT_ON_FIRST_SCREEN.find((tag) =>
         input.endsWith(`@ionic/core/components/${tag}.js`),
@@ -76,7 +67,7 @@ const TEST_ONLY = [
 
 const scripts = readdirSync(root).filter((name) => /\.(m?js|html)$/.test(name));
 if (scripts.length === 0) {
-  console.error(`No build in ${root}; run "npx ng build" first.`);
+  console.error(`No build in ${root}; run "npm run build" first.`);
   process.exit(1);
 }
 const found = [];
