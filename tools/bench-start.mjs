@@ -16,8 +16,9 @@
 // more than the ms.
 //
 // Usage: node tools/bench-start.mjs [signedin] [screens] --build DIR [--baseline DIR]
-//        [--versus BUILD] [--runs N] [--starts N] [--loops N]
-// (--versus: another build of the app in place of the bare one, signed in on both sides)
+//        [--versus BUILD] [--runs N] [--starts N] [--loops N] [--only SCREEN,SCREEN]
+// (--versus: another build of the app in place of the bare one, signed in on both sides; with
+// screens alone, fresh starts of the two builds alternate and the first openings are paired)
 // Serves on 127.0.0.1 and starts the stand-in on its fixed port when none answers: run it inside
 // a network namespace of your own when others test on the same machine.
 import { spawn } from 'node:child_process';
@@ -299,59 +300,100 @@ async function goHome(page, screen) {
   await pause(800);
 }
 
-export async function screensBench({ app, starts, loops }) {
-  const hr = await standIn();
-  const appServer = await serveFromMemory(app);
-  const browser = await launchChromium();
-  const first = new Map(SCREENS.map((s) => [s.name, []]));
-  const again = new Map(SCREENS.map((s) => [s.name, []]));
-  try {
-    const session = await storedSession(browser, appServer.origin);
+/** One fresh signed-in start: the first and then the repeat opening of each screen. */
+async function openingsOfOneStart(browser, side, screens, label) {
+  const run = await coldStart(browser, side.origin, DASHBOARD_READY, side.session);
+  await pause(3000);
+  for (const pass of [side.first, side.again]) {
+    const times = [];
+    for (const screen of screens) {
+      const time = await openScreen(run.page, screen, pass === side.again);
+      pass.get(screen.name).push(time);
+      times.push(time === null ? 'none' : time.toFixed(0));
+      await goHome(run.page, screen);
+    }
     console.log(
-      `screens: CPU x${RATE}, ${VIEWPORT.width}x${VIEWPORT.height}, ${starts} fresh signed-in starts, ` +
-        'the dashboard settled 3 s before the first tap; tap to the first frame with content',
+      `  ${label}, ${pass === side.first ? 'first' : 'repeat'} openings: ${times.join(' ')}`,
+    );
+  }
+  return run;
+}
+
+/**
+ * `only`: the names of the screens to open (all when empty). `versus`: another build, whose fresh
+ * starts alternate with the app's, with the paired ratios of their first openings.
+ */
+export async function screensBench({ app, starts, loops, only = [], versus = '' }) {
+  const screens = only.length ? SCREENS.filter((s) => only.includes(s.name)) : SCREENS;
+  if (!screens.length) throw new Error(`screens: none of ${only.join(', ')} is a screen here`);
+  const hr = await standIn();
+  const servers = [await serveFromMemory(app), ...(versus ? [await serveFromMemory(versus)] : [])];
+  const browser = await launchChromium();
+  try {
+    const sides = [];
+    for (const [i, server] of servers.entries())
+      sides.push({
+        name: i === 0 ? 'A' : 'B',
+        build: i === 0 ? app : versus,
+        origin: server.origin,
+        session: await storedSession(browser, server.origin),
+        first: new Map(screens.map((s) => [s.name, []])),
+        again: new Map(screens.map((s) => [s.name, []])),
+      });
+    console.log(
+      `screens: CPU x${RATE}, ${VIEWPORT.width}x${VIEWPORT.height}, ${starts} fresh signed-in starts` +
+        `${versus ? ' a side, A B B A ...' : ''}, the dashboard settled 3 s before the first tap; ` +
+        'tap to the first frame with content',
     );
     for (let i = 0; i < starts; i++) {
-      const run = await coldStart(browser, appServer.origin, DASHBOARD_READY, session);
-      try {
-        await pause(3000);
-        for (const pass of [first, again]) {
-          const times = [];
-          for (const screen of SCREENS) {
-            const time = await openScreen(run.page, screen, pass === again);
-            pass.get(screen.name).push(time);
-            times.push(time === null ? 'none' : time.toFixed(0));
-            await goHome(run.page, screen);
-          }
-          console.log(
-            `  start ${i + 1}, ${pass === first ? 'first' : 'repeat'} openings: ${times.join(' ')}`,
-          );
+      const order = i % 2 ? [...sides].reverse() : sides;
+      for (const side of order) {
+        const label = `start ${i + 1}${versus ? ` ${side.name}` : ''}`;
+        const run = await openingsOfOneStart(browser, side, screens, label);
+        try {
+          if (i === starts - 1 && loops > 0 && side === sides[0])
+            await leakLoops(run, loops, screens);
+        } finally {
+          await run.context.close();
         }
-        if (i === starts - 1 && loops > 0) await leakLoops(run, loops);
-      } finally {
-        await run.context.close();
       }
     }
-    for (const screen of SCREENS) {
-      const firstTimes = first.get(screen.name).filter((t) => t !== null);
-      const againTimes = again.get(screen.name).filter((t) => t !== null);
-      const missing = starts - firstTimes.length;
-      console.log(
-        `screens.${screen.name}`.padEnd(24) +
-          `first ${spreadText(firstTimes).padEnd(26)} repeat ${spreadText(againTimes)}` +
-          (screen.wait ? `  (the prescribed ${screen.wait} ms wait not counted)` : '') +
-          (missing ? `  ${missing} start(s) never showed it` : ''),
-      );
+    for (const side of sides) {
+      if (versus) console.log(`screens, ${side.name}: ${side.build}`);
+      for (const screen of screens) {
+        const firstTimes = side.first.get(screen.name).filter((t) => t !== null);
+        const againTimes = side.again.get(screen.name).filter((t) => t !== null);
+        const missing = starts - firstTimes.length;
+        console.log(
+          `screens.${screen.name}`.padEnd(24) +
+            `first ${spreadText(firstTimes).padEnd(26)} repeat ${spreadText(againTimes)}` +
+            (screen.wait ? `  (the prescribed ${screen.wait} ms wait not counted)` : '') +
+            (missing ? `  ${missing} start(s) never showed it` : ''),
+        );
+      }
+    }
+    if (versus) {
+      for (const screen of screens) {
+        const pairs = (pass) => {
+          const [a, b] = sides.map((side) => side[pass].get(screen.name));
+          return a.map((t, i) => t / b[i]).filter((r) => Number.isFinite(r) && r > 0);
+        };
+        const text = (ratios) => (ratios.length ? median(ratios).toFixed(3) : 'none');
+        console.log(
+          `screens.ratio.${screen.name}`.padEnd(30) +
+            `median of paired A/B: first ${text(pairs('first'))}, repeat ${text(pairs('again'))}`,
+        );
+      }
     }
   } finally {
     await browser.close();
-    appServer.close();
+    for (const server of servers) server.close();
     hr.stop();
   }
 }
 
 /** Loops over every screen at CPU x1: heap after a garbage collection and DOM nodes per loop. */
-async function leakLoops(run, loops) {
+async function leakLoops(run, loops, screens) {
   await run.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const measure = async () => {
     await run.cdp.send('HeapProfiler.collectGarbage');
@@ -361,7 +403,7 @@ async function leakLoops(run, loops) {
   };
   const figures = [await measure()];
   for (let i = 0; i < loops; i++) {
-    for (const screen of SCREENS) {
+    for (const screen of screens) {
       await openScreen(run.page, screen, true);
       await goHome(run.page, screen);
     }
@@ -395,6 +437,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   if (wanted('screens')) {
     const starts = Number(option('--starts', '11'));
-    await screensBench({ app, starts, loops: Number(option('--loops', '8')) });
+    const only = option('--only', '').split(',').filter(Boolean);
+    await screensBench({
+      app,
+      starts,
+      loops: Number(option('--loops', '8')),
+      only,
+      versus: named.includes('signedin') ? '' : option('--versus', ''),
+    });
   }
 }

@@ -3,15 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { PhotoSource, stillJpeg } from '../../shared/platform/camera/photo-source-adapter';
 import { PHOTO_SOURCE_ADAPTER } from '../../shared/platform/camera/photo-source-adapter.provider';
@@ -38,19 +31,7 @@ import {
   selector: 'app-profile',
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
-  imports: [
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonIcon,
-    IonRow,
-    DateDisplayPipe,
-  ],
+  imports: [IonButton, IonContent, IonIcon, DateDisplayPipe],
 })
 export class ProfilePage {
   private readonly api = inject(KelvraapiService);
