@@ -211,6 +211,6 @@ test('a restricted holiday is applied with its query; holidays are listed and se
   await search.fill('head office');
   await expect(list.locator('ion-item.holiday')).toHaveCount(1);
   await expect(list.locator('ion-item.holiday')).toContainText('Founders Day');
-  await list.locator('ion-segment-button', { hasText: String(YEAR - 1) }).click();
+  await list.locator('app-year-bar button', { hasText: String(YEAR - 1) }).click();
   await expect(list.getByText('Nothing found...')).toBeVisible();
 });

@@ -10,7 +10,7 @@ async function openMenu(page: Page): Promise<void> {
 async function expectCards(page: Page, section: string, labels: string[]): Promise<void> {
   const button = page.locator(`#section-${section}`);
   await button.click();
-  await expect(button).toHaveClass(/segment-button-checked/);
+  await expect(button).toHaveAttribute('aria-pressed', 'true');
   await expect(page.locator('app-menu .card b')).toHaveText(labels);
 }
 
@@ -46,7 +46,7 @@ const ALL = {
 test('the employee sees three sections with exactly the granted cards', async ({ page }) => {
   await signIn(page, USERS.employee);
   await openMenu(page);
-  await expect(page.locator('app-menu ion-segment-button')).toHaveText([
+  await expect(page.locator('app-menu app-segment-bar button')).toHaveText([
     'Attendance',
     'HRMS',
     'Payroll',
@@ -64,7 +64,7 @@ test('the employee sees three sections with exactly the granted cards', async ({
 test('the manager also sees the Manager section with its cards', async ({ page }) => {
   await signIn(page, USERS.manager);
   await openMenu(page);
-  await expect(page.locator('app-menu ion-segment-button')).toHaveText([
+  await expect(page.locator('app-menu app-segment-bar button')).toHaveText([
     'Attendance',
     'HRMS',
     'Payroll',

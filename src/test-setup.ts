@@ -17,6 +17,9 @@ if (!window.matchMedia) {
 if (!Element.prototype.scrollTo) {
   Element.prototype.scrollTo = () => undefined;
 }
+if (!Element.prototype.scrollIntoView) {
+  Element.prototype.scrollIntoView = () => undefined;
+}
 
 // Icons named in templates are fetched from the app's svg folder; the tests serve an empty icon.
 Object.defineProperty(document, 'baseURI', { value: 'http://localhost/', configurable: true });

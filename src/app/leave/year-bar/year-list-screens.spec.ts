@@ -62,13 +62,12 @@ describe('screens with a year bar', () => {
       await settle();
       await fixture.whenStable();
       const screen = fixture.nativeElement as HTMLElement;
-      const years = [...screen.querySelectorAll('app-year-bar ion-segment-button')];
-      expect(years.map((button) => Number(button.getAttribute('data-year')))).toEqual(
+      const years = [...screen.querySelectorAll('app-year-bar button')];
+      expect(years.map((button) => Number(button.getAttribute('data-value')))).toEqual(
         Array.from({ length: 2022 - firstYear + 1 }, (_, i) => 2022 - i),
       );
-      expect(
-        (screen.querySelector('app-year-bar ion-segment') as HTMLIonSegmentElement).value,
-      ).toBe(2022);
+      const chosen = screen.querySelectorAll('app-year-bar button[aria-pressed="true"]');
+      expect([...chosen].map((button) => button.textContent?.trim())).toEqual(['2022']);
       const rows = screen.querySelectorAll(rowSelector);
       expect(rows).toHaveLength(1);
       expect(screenText(rows[0])).toContain(shown);

@@ -77,15 +77,16 @@ describe('MenuPage', () => {
     await fixture.whenStable();
     const screen = fixture.nativeElement as HTMLElement;
     const drawn = () => ({
-      sections: [...screen.querySelectorAll('ion-segment-button')].map((b) => b.id),
+      sections: [...screen.querySelectorAll('app-segment-bar button')].map((b) => b.id),
       cards: [...screen.querySelectorAll('.card')].map((c) => c.getAttribute('data-path')),
     });
     expect(drawn()).toEqual({
       sections: ['section-Attendance', 'section-HRMS', 'section-Payroll'],
       cards: ['swipedetails'],
     });
-    page.select('Payroll');
+    screen.querySelector<HTMLButtonElement>('#section-Payroll')?.click();
     await fixture.whenStable();
+    expect(page.item()).toBe('Payroll');
     expect(drawn().cards).toEqual(['payslip']);
   });
 

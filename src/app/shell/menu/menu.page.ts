@@ -6,11 +6,9 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SegmentBarComponent } from '../../shared/segment-bar/segment-bar.component';
 import { MenuItems } from '../models/menu-items';
 import { ESSEmployee } from '../models/ess-employee';
 import { StoreserviceService } from '../store/storeservice.service';
@@ -32,9 +30,7 @@ import {
     IonContent,
     IonHeader,
     IonIcon,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
+    SegmentBarComponent,
     IonTitle,
     IonToolbar,
   ],
