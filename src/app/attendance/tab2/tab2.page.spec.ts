@@ -89,7 +89,7 @@ async function open({
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Tab2Page', () => {
-  it("draws the map, the address and today's punches as they arrive, and the selfie button", async () => {
+  it("draws the address and today's punches as they arrive, the map after them, and the selfie button", async () => {
     const { fixture, screen } = await open({
       replies: (api) =>
         api
@@ -103,7 +103,10 @@ describe('Tab2Page', () => {
       ' 09:05',
       '--:--',
     ]);
+    // The map page comes once the screen is idle, in place of an empty box of its size.
+    await vi.waitFor(() => expect(screen.querySelector('iframe.map')).not.toBeNull());
     expect(screen.querySelector('iframe.map')?.getAttribute('src')).toContain('12.5');
+    expect(screen.querySelectorAll('.map')).toHaveLength(1);
     // Punch in, selfie, punch out.
     expect(screen.querySelectorAll('.punch-buttons ion-button')).toHaveLength(3);
   });

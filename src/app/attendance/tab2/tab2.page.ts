@@ -4,11 +4,8 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import {
   POSITION_ADAPTER,
   PositionError,
@@ -18,6 +15,7 @@ import {
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
 import { APP_SETTINGS } from '../../shell/app-settings.token';
 import { ESSEmployee } from '../../shell/models/ess-employee';
+import { idle } from '../../shell/startup/first-screen-shown';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { FaceCaptureResult, JPEG_DATA_URL_PREFIX } from '../models/face-capture-result';
 import { SelfiCamPage } from '../selfie/selficam.page';
@@ -46,7 +44,7 @@ function positionText(error: unknown): string {
 
 /** Clock in/out: map, address and today's punches at the phone's position, and the punch. */
 @Component({
-  imports: [IonButton, IonCol, IonContent, IonGrid, IonIcon, IonRow],
+  imports: [IonButton, IonContent, IonIcon],
   selector: 'app-tab2',
   templateUrl: './tab2.page.html',
   styleUrl: './tab2.page.scss',
@@ -69,6 +67,11 @@ export class Tab2Page {
   longitude: number | null = null;
   readonly address = signal('');
   readonly mapsURL = signal<SafeResourceUrl | null>(null);
+  /**
+   * The map page drawn: `mapsURL` once the browser has been idle after it was set. Loading an
+   * embedded page is the heaviest thing the screen draws; the address and the punches come first.
+   */
+  readonly shownMap = signal<SafeResourceUrl | null>(null);
   readonly PunchIn = signal('');
   readonly PunchOut = signal('');
   Remarks = '';
@@ -259,6 +262,7 @@ export class Tab2Page {
     this.mapsURL.set(
       trustedMapEmbedUrl(this.sanitizer, this.settings.MapEmbedUrl, fix.latitude, fix.longitude),
     );
+    void idle().then(() => this.shownMap.set(this.mapsURL()));
     return fix;
   }
 
