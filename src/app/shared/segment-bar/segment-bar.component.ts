@@ -33,15 +33,15 @@ export class SegmentBarComponent<T extends string | number> {
   private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
 
   constructor() {
-    let first = true;
+    let drawn = false;
     afterRenderEffect(() => {
       const at = this.choices().indexOf(this.value() as T);
-      // The first choice shows without scrolling: no layout is asked for while the screen opens.
-      if (at < 0 || (first && at === 0)) {
-        first = false;
-        return;
-      }
-      first = false;
+      if (at < 0) return;
+      // The chosen button's first drawing asks for no layout when it is the first button, which
+      // shows without scrolling: opening a screen does not lay it out once more.
+      const first = !drawn;
+      drawn = true;
+      if (first && at === 0) return;
       const button = this.bar().nativeElement.children.item(at);
       button?.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
     });

@@ -43,11 +43,16 @@ describe('segment bar', () => {
     ) {
       scrolled.push(this.id);
     });
-    const { fixture } = await bar([2024, 2023, 2022], 2024);
+    const { fixture } = await bar([], 2024);
+    // The choices arrive later, as the menu's sections do.
+    fixture.componentRef.setInput('choices', [2024, 2023, 2022]);
+    await fixture.whenStable();
     expect(scrolled).toEqual([]);
     fixture.componentRef.setInput('value', 2022);
     await fixture.whenStable();
-    expect(scrolled).toEqual(['year-2022']);
+    fixture.componentRef.setInput('value', 2024);
+    await fixture.whenStable();
+    expect(scrolled).toEqual(['year-2022', 'year-2024']);
     scroll.mockRestore();
   });
 });
