@@ -300,23 +300,31 @@ async function goHome(page, screen) {
   await pause(800);
 }
 
-/** One fresh signed-in start: the first and then the repeat opening of each screen. */
+/**
+ * One fresh signed-in start: the first and then the repeat opening of each screen. The page stays
+ * open for the caller, who closes its context; on a failure it is closed here.
+ */
 async function openingsOfOneStart(browser, side, screens, label) {
   const run = await coldStart(browser, side.origin, DASHBOARD_READY, side.session);
-  await pause(3000);
-  for (const pass of [side.first, side.again]) {
-    const times = [];
-    for (const screen of screens) {
-      const time = await openScreen(run.page, screen, pass === side.again);
-      pass.get(screen.name).push(time);
-      times.push(time === null ? 'none' : time.toFixed(0));
-      await goHome(run.page, screen);
+  try {
+    await pause(3000);
+    for (const pass of [side.first, side.again]) {
+      const times = [];
+      for (const screen of screens) {
+        const time = await openScreen(run.page, screen, pass === side.again);
+        pass.get(screen.name).push(time);
+        times.push(time === null ? 'none' : time.toFixed(0));
+        await goHome(run.page, screen);
+      }
+      console.log(
+        `  ${label}, ${pass === side.first ? 'first' : 'repeat'} openings: ${times.join(' ')}`,
+      );
     }
-    console.log(
-      `  ${label}, ${pass === side.first ? 'first' : 'repeat'} openings: ${times.join(' ')}`,
-    );
+    return run;
+  } catch (error) {
+    await run.context.close();
+    throw error;
   }
-  return run;
 }
 
 /**
