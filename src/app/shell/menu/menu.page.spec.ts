@@ -44,9 +44,16 @@ function setUp(employee: Partial<ESSEmployee> | null, flags: object | null) {
   return { fixture, page: fixture.componentInstance, order, navigate, ahead };
 }
 
+/** Lets the store answer: it answers from memory, within the task that asked. */
+async function storeAnswers(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+/** The menu created, as its modal creates it, and its records read. */
 async function open(employee: Partial<ESSEmployee> | null, flags: object | null) {
   const opened = setUp(employee, flags);
-  await opened.page.ngOnInit();
+  opened.fixture.detectChanges();
+  await storeAnswers();
   return opened;
 }
 
@@ -88,6 +95,20 @@ describe('MenuPage', () => {
     await fixture.whenStable();
     expect(page.item()).toBe('Payroll');
     expect(drawn().cards).toEqual(['payslip']);
+  });
+
+  it('draws its cards within the task in which the store answers, before the modal is first painted', async () => {
+    // The modal shows the menu at the next frame; a redraw left to the scheduler would come only
+    // after that frame and show an empty menu first.
+    const { fixture } = await open(
+      { IsManager: false },
+      { payslipVisible: true, swipeDetailsVisible: true },
+    );
+    const screen = fixture.nativeElement as HTMLElement;
+    expect([...screen.querySelectorAll('.card')].map((c) => c.getAttribute('data-path'))).toEqual([
+      'swipedetails',
+    ]);
+    expect(screen.querySelectorAll('app-segment-bar button')).toHaveLength(3);
   });
 
   it('has the code of the cards shown loaded ahead, section by section', async () => {

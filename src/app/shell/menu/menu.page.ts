@@ -1,4 +1,12 @@
-import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -44,6 +52,8 @@ export class MenuPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly session = inject(ShellApi);
   private readonly preloading = inject(IdlePreloading);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyed = inject(DestroyRef);
 
   readonly menuitem = signal<MenuSectionName[]>([]);
   readonly item = signal<MenuSectionName>('Attendance');
@@ -59,6 +69,10 @@ export class MenuPage implements OnInit {
       this.objMenuItems.set({});
     }
     this.menuitem.set(menuSections(this.objESSEmployee?.IsManager));
+    // The store answers from memory within the task that built the menu, and its modal shows it at
+    // the next frame (see the tab shell): drawn now, the cards are in that frame; a redraw left to
+    // the scheduler would come after it, and show an empty menu first.
+    if (!this.destroyed.destroyed) this.changes.detectChanges();
     this.preloadCards();
   }
 
