@@ -11,7 +11,7 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { EmployeeDocumentsPage } from '../documents/employee-documents.page';
 import { ChangePasswordPage } from '../change-password/change-password.page';
 import { BasicDetailsPage } from '../sections/basic-details/basic-details.page';
-import { photoAddress, photoStamp } from './profile-details';
+import { photoAddress, photoStamp, PROFILE_CARDS } from './profile-details';
 import { ProfilePage } from './profile.page';
 import { ionicReady } from '../../testing/ionic-ready';
 
@@ -52,6 +52,23 @@ async function open(api: FakeServerClient, reply: unknown = of(DETAILS)) {
 }
 
 describe('ProfilePage', () => {
+  it('draws the details before it asks for the section pictures, and then every picture', async () => {
+    const { api } = await setUp();
+    api.answer('GetEmployee', of(DETAILS));
+    const fixture = TestBed.createComponent(ProfilePage);
+    await fixture.componentInstance.ready;
+    await fixture.whenStable();
+    const screen = fixture.nativeElement as HTMLElement;
+    const pictures = () =>
+      [...screen.querySelectorAll('.section-card img')].map((img) => img.getAttribute('src'));
+    expect(screen.querySelector('h2.name')?.textContent).toContain('John Doe');
+    expect(pictures()).toHaveLength(11);
+    expect(pictures().every((src) => src === null)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await fixture.whenStable();
+    expect(pictures()).toEqual(PROFILE_CARDS.map((card) => card.picture));
+  });
+
   it('shows the details and the stamped photo; each upload adds a stamp; the store stays', async () => {
     const { api, store, photos } = await setUp();
     const { page, text, picture, fixture } = await open(api);

@@ -5,6 +5,9 @@ import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { barChart, call, mail, pencil } from 'ionicons/icons';
+import { idle } from '../../shell/startup/first-screen-shown';
 import { DateDisplayPipe } from '../../shared/list/date-display';
 import { PhotoSource, stillJpeg } from '../../shared/platform/camera/photo-source-adapter';
 import { PHOTO_SOURCE_ADAPTER } from '../../shared/platform/camera/photo-source-adapter.provider';
@@ -25,6 +28,10 @@ import {
   restampedAddress,
   UploadImage,
 } from './profile-details';
+
+// The page's icons come with its code: an icon named in a template is fetched from the svg folder
+// at its first drawing, which costs the page's first opening a request and its answer each.
+addIcons({ pencil, call, mail, 'bar-chart': barChart });
 
 /** The signed-in employee's details and photo, and the way into the profile sections. */
 @Component({
@@ -53,6 +60,12 @@ export class ProfilePage {
     this.photoUrl() && !this.photoFailed() ? this.photoUrl() : NO_PROFILE_PHOTO,
   );
   readonly cards = PROFILE_CARDS;
+  /**
+   * The section cards' pictures are asked for once the browser is idle after the page is built:
+   * asked for with the page, their twelve answers each took a turn of the main thread ahead of the
+   * details' reply, so the details came a frame or two later.
+   */
+  readonly picturesShown = signal(false);
   readonly noPhoto = NO_PROFILE_PHOTO;
   /** Where the stamps' time comes from; tests set it. */
   now: () => Date = () => new Date();
@@ -62,6 +75,7 @@ export class ProfilePage {
 
   constructor() {
     this.ready = this.load();
+    void idle().then(() => this.picturesShown.set(true));
   }
 
   private async load(): Promise<void> {
