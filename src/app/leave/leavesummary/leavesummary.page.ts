@@ -7,6 +7,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add, walk } from 'ionicons/icons';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -24,6 +26,9 @@ import { LeaveentriesPage } from '../leaveentries/leaveentries.page';
 import { EmployeeLeaveSummary } from '../models/leave-records';
 import { YearBarComponent } from '../year-bar/year-bar.component';
 import { YearList } from '../year-bar/year-list';
+
+// Registered with the page's code, so that its first opening fetches no icon from the svg folder.
+addIcons({ add, walk });
 
 /** The employee's leave balance per leave type for a chosen year. */
 @Component({
