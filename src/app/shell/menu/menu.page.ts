@@ -9,13 +9,8 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '../../shared/ionic/modal-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SegmentBarComponent } from '../../shared/segment-bar/segment-bar.component';
 import { MenuItems } from '../models/menu-items';
 import { ESSEmployee } from '../models/ess-employee';
@@ -32,16 +27,7 @@ import {
 
 /** The menu: picture cards of the granted screens in sections, and the log-out. */
 @Component({
-  imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    SegmentBarComponent,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [IonContent, IonIcon, SegmentBarComponent],
   selector: 'app-menu',
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
