@@ -97,6 +97,17 @@ describe('MenuPage', () => {
     expect(drawn().cards).toEqual(['payslip']);
   });
 
+  it('draws its header left to right: the close button, the title " Menu ", the log-out button', async () => {
+    const { fixture, order } = await open({ IsManager: false }, {});
+    const header = (fixture.nativeElement as HTMLElement).querySelector('header') as HTMLElement;
+    expect(
+      [...header.children].map((el) => el.getAttribute('aria-label') ?? el.textContent),
+    ).toEqual(['Close menu', ' Menu ', 'Log out']);
+    header.querySelector<HTMLButtonElement>('#menu-close')?.click();
+    await Promise.resolve();
+    expect(order).toEqual(['close']);
+  });
+
   it('draws its cards within the task in which the store answers, before the modal is first painted', async () => {
     // The modal shows the menu at the next frame; a redraw left to the scheduler would come only
     // after that frame and show an empty menu first.
