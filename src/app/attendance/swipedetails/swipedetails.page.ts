@@ -10,6 +10,8 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { fingerPrint, funnel, location } from 'ionicons/icons';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -28,6 +30,9 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { AttendanceApi } from '../models/attendance-api';
 import { EmployeePunchLog } from '../models/employee-punch-log';
 import { directionColor, swipeQueryOfFilter, swipeQueryOnEntry, SwipeQuery } from './swipe-query';
+
+// Registered with the page's code, so that its first opening fetches no icon from the svg folder.
+addIcons({ 'finger-print': fingerPrint, funnel, location });
 
 /** The employee's own punch logs, the current month up to today unless filtered. */
 @Component({

@@ -6,6 +6,8 @@ import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { camera, fingerPrint } from 'ionicons/icons';
 import {
   POSITION_ADAPTER,
   PositionError,
@@ -24,6 +26,9 @@ import { fillPunchRecord, PunchDirection, PunchRecord } from './punch-record';
 import { PunchReplyComponent } from './punch-reply.component';
 import { punchReplyLines, replyText, splitPunchReply } from './punch-reply';
 import { parseTodayPunches, shownTime } from './today-punches';
+
+// Registered with the page's code, so that its first opening fetches no icon from the svg folder.
+addIcons({ camera, 'finger-print': fingerPrint });
 
 export const NO_EMPLOYEE_TEXT = 'Your details are not loaded yet. Please open this tab again.';
 export const FACE_CHECK_UNAVAILABLE_TEXT = 'The face check could not be opened. Please try again.';

@@ -9,6 +9,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowBack, ellipse, exit } from 'ionicons/icons';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -29,6 +31,9 @@ import { OwnLeaveEntry } from '../models/leave-records';
 import { TimelinePage } from '../../shared/application-timeline/application-timeline.page';
 import { entryBadge } from '../../shared/list/status-badges';
 import { dayKind, typeForCode, typeForValue, typeLabel } from './leave-entry-rows';
+
+// Registered with the page's code, so that its first opening fetches no icon from the svg folder.
+addIcons({ 'arrow-back': arrowBack, ellipse, exit });
 
 /** Wait between a change of the selected type and the load it starts. */
 export const TYPE_CHANGE_DELAY_MS = 500;

@@ -8,6 +8,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { downloadOutline } from 'ionicons/icons';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -30,6 +32,9 @@ import {
   payslipText,
 } from './payslip';
 import { PdfViewerComponent } from './pdf-viewer.component';
+
+// Registered with the page's code, so that its first opening fetches no icon from the svg folder.
+addIcons({ 'download-outline': downloadOutline });
 
 /** The wait between a payslip reply and handing it to the viewer. */
 export const VIEWER_DELAY_MS = 2000;

@@ -11,6 +11,8 @@ import { Router } from '@angular/router';
 import { ModalController } from '../../shared/ionic/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowBack, logOutOutline } from 'ionicons/icons';
 import { SegmentBarComponent } from '../../shared/segment-bar/segment-bar.component';
 import { MenuItems } from '../models/menu-items';
 import { ESSEmployee } from '../models/ess-employee';
@@ -24,6 +26,9 @@ import {
   menuSections,
   visibleCards,
 } from './menu-sections';
+
+// Registered with the menu's code, so that its first opening fetches no icon from the svg folder.
+addIcons({ 'arrow-back': arrowBack, 'log-out-outline': logOutOutline });
 
 /** The menu: picture cards of the granted screens in sections, and the log-out. */
 @Component({
