@@ -168,7 +168,7 @@ const OPERATIONS: OperationRow[] = [
     user: EMPLOYEE,
     fill: async (page) => {
       await page.goto('/menutab/tabs/leavesummary');
-      await page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click();
+      await page.locator('app-leavesummary header button', { hasText: 'Apply' }).click();
       const form = page.locator('ion-modal app-applyleave');
       await pickDay(page, 'FromDate', 15);
       await pickDay(page, 'ToDate', 16);

@@ -49,7 +49,7 @@ test('at 200% text the menu and the leave form stay readable', async ({ page }, 
     expect(box).toBeLessThanOrEqual(width);
   }
   await page.locator('app-menu .card[data-path="leavesummary"]').click();
-  await page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click();
+  await page.locator('app-leavesummary header button', { hasText: 'Apply' }).click();
   const form = page.locator('app-applyleave');
   await expect(form).toBeVisible();
   await picture(page, info, 'apply-leave');
@@ -97,7 +97,7 @@ test('date and file fields of a form take no typing: they open their pickers', a
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
   await page.locator('#menu-button').click();
   await page.locator('app-menu .card[data-path="leavesummary"]').click();
-  await page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click();
+  await page.locator('app-leavesummary header button', { hasText: 'Apply' }).click();
   const form = page.locator('app-applyleave');
   const fields = form.locator('app-date-field ion-input input, app-file-box ion-input input');
   await expect(fields.first()).toBeVisible();
@@ -140,7 +140,7 @@ test.describe('keyboard and switch users', () => {
     page,
   }) => {
     await page.locator('ion-tab-button[tab="leavesummary"]').click();
-    await page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click();
+    await page.locator('app-leavesummary header button', { hasText: 'Apply' }).click();
     const form = page.locator('app-applyleave');
     await expect(form).toBeVisible();
 
@@ -171,7 +171,7 @@ test.describe('keyboard and switch users', () => {
     page,
   }) => {
     await page.locator('ion-tab-button[tab="leavesummary"]').click();
-    await page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click();
+    await page.locator('app-leavesummary header button', { hasText: 'Apply' }).click();
     await page.locator('app-applyleave app-date-field ion-input').first().click();
     const picker = page.locator('ion-modal app-date-picker');
     await expect(picker.locator('ion-datetime.datetime-ready')).toHaveCount(1);

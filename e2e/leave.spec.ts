@@ -20,7 +20,7 @@ async function bodiesOf(standin: Standin, path: string) {
 
 async function openLeaveForm(page: Page): Promise<Locator> {
   await page.goto('/menutab/tabs/leavesummary');
-  await page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click();
+  await page.locator('app-leavesummary header button', { hasText: 'Apply' }).click();
   const form = page.locator('ion-modal app-applyleave');
   await expect(form.locator('ion-title')).toHaveText('Apply Leave Application');
   return form;

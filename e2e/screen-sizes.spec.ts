@@ -36,7 +36,7 @@ test.describe('on a tablet-sized window (768 x 1024)', () => {
     await signIn(page, USERS.employee);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
     await page.locator('ion-tab-button[tab="leavesummary"]').click();
-    await page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click();
+    await page.locator('app-leavesummary header button', { hasText: 'Apply' }).click();
     const form = page.locator('ion-modal app-applyleave');
     await expect(form).toBeVisible();
     await page.waitForTimeout(500);

@@ -228,7 +228,7 @@ test('the forms and dialogs that the screens open', async ({ page }, info) => {
   await signIn(page, USERS.employee);
   await openCard(page, 'Attendance', 'leavesummary');
   await dialog(page, tour, 'dialog-apply-leave', () =>
-    page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click(),
+    page.locator('app-leavesummary header button', { hasText: 'Apply' }).click(),
   );
   await openCard(page, 'Attendance', 'attendence-info');
   await dialog(page, tour, 'dialog-filter', () => page.locator('#attendance-filter').click());
@@ -297,7 +297,7 @@ test.describe('layouts', () => {
     await entries.locator('ion-header ion-button').first().click();
     await expect(entries).toHaveCount(0);
 
-    await page.locator('app-leavesummary ion-button', { hasText: 'Apply' }).click();
+    await page.locator('app-leavesummary header button', { hasText: 'Apply' }).click();
     const leaveForm = page.locator('ion-modal app-applyleave');
     const select = leaveForm.locator('app-file-box').getByRole('button', { name: 'Select a file' });
     await select.scrollIntoViewIfNeeded();

@@ -23,7 +23,8 @@ describe('apply buttons of the leave lists', () => {
         await settle();
         await fixture.whenStable();
         const screen = fixture.nativeElement as HTMLElement;
-        shown.push(screen.querySelector('ion-toolbar ion-buttons[slot="end"]') !== null);
+        const buttons = [...screen.querySelectorAll('header button, ion-header ion-button')];
+        shown.push(buttons.some((button) => button.textContent?.trim() === 'Apply'));
         fixture.destroy();
         TestBed.resetTestingModule();
       }

@@ -1,7 +1,12 @@
+import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
+import { ModalController } from '../../shared/ionic/modal-controller';
 import { employeeSession } from '../../testing/employee-session';
+import { FakeModals } from '../../testing/fake-modals';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { renderPage } from '../../testing/render-page';
+import { screenText } from '../../testing/screen-text';
+import { ApplyleavePage } from '../applyleave/applyleave.page';
 import { LeavesummaryPage } from './leavesummary.page';
 
 const SUMMARY = 'GetEmployeeLeaveSumaryDataTable';
@@ -22,5 +27,35 @@ describe('LeavesummaryPage', () => {
       [102, now - 2, 'acme'],
       [102, now, 'acme'],
     ]);
+  });
+
+  it('draws the title and Apply, the year bar under them, and a row of name, badge and balance', async () => {
+    const row = { LeaveTypeName: 'Casual Leave', HolidayType: 'Paid', LeaveBalance: 7.5 };
+    employeeSession(new FakeServerClient().answer(SUMMARY, of([row])), { applyLeaveVisible: true });
+    const modals = new FakeModals();
+    TestBed.overrideComponent(LeavesummaryPage, {
+      add: { providers: [{ provide: ModalController, useValue: modals }] },
+    });
+    const { page, fixture, screen } = await renderPage(LeavesummaryPage);
+    await page.ionViewWillEnter();
+    await fixture.whenStable();
+
+    const [bar, years] = [...(screen.querySelector('header') as HTMLElement).children];
+    expect([...bar.children].map((el) => el.textContent)).toEqual([' Leave summary ', ' Apply ']);
+    expect(years.querySelector('[aria-label="Year"] button')?.textContent?.trim()).toBe(
+      String(new Date().getFullYear()),
+    );
+    const balance = screen.querySelector('ion-item.leave-balance') as HTMLElement;
+    // The walking person, the name with its badge, and the balance in bold at the end.
+    expect([...balance.children].map((el) => screenText(el))).toEqual([
+      '',
+      'Casual Leave Paid',
+      '7.5',
+    ]);
+    expect(balance.querySelector('[slot="end"] b')?.textContent).toBe('7.5');
+
+    bar.querySelector('button')?.click();
+    await fixture.whenStable();
+    expect(modals.opened).toEqual([{ component: ApplyleavePage }]);
   });
 });
