@@ -445,7 +445,7 @@ const OPERATIONS: OperationRow[] = [
     user: EMPLOYEE,
     fill: async (page) => {
       await page.goto('/menutab/tabs/expense-claim');
-      await page.locator('app-expense-claim ion-button.apply').click();
+      await page.locator('app-expense-claim button.apply').click();
       const form = page.locator('ion-modal app-apply-expense-claim');
       await form.locator('ion-input[formcontrolname="InvoiceNumber"] input').fill('INV-7');
       await form.locator('ion-input[formcontrolname="Amount"] input').fill('980');

@@ -41,7 +41,7 @@ test('the tabs, the menu and its everyday screens fetch no icon at their first o
     ['Attendance', 'swipedetails', 'app-swipedetails ion-header'],
     ['Attendance', 'leave-entries', 'app-leaveentries ion-header'],
     ['Payroll', 'payslip', 'app-payslip ion-header'],
-    ['Payroll', 'expense-claim', 'app-expense-claim ion-header'],
+    ['Payroll', 'expense-claim', 'app-expense-claim header'],
   ]) {
     await openCard(page, section, cardPath);
     await expect(page.locator(shown)).toBeVisible();

@@ -137,7 +137,7 @@ test('expense claim form: opens from the claims, posts the claim and stays open'
 }) => {
   await signIn(page, USERS.employee);
   await page.goto('/menutab/tabs/expense-claim');
-  await page.locator('app-expense-claim ion-button.apply').click();
+  await page.locator('app-expense-claim button.apply').click();
   const form = page.locator('ion-modal app-apply-expense-claim');
   await expect(form.locator('ion-title')).toHaveText('Apply Expense Claim');
   const send = form.locator('ion-button', { hasText: 'Apply Expense' });

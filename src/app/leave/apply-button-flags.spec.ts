@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuItems } from '../shell/models/menu-items';
 import { employeeSession } from '../testing/employee-session';
 import { FakeServerClient } from '../testing/fake-server-client';
+import { headerApplyButton } from '../testing/header-apply-button';
 import { settle } from '../testing/settle';
 import { LeavesummaryPage } from './leavesummary/leavesummary.page';
 import { OTClaimPage } from './otclaim/otclaim.page';
@@ -23,8 +24,7 @@ describe('apply buttons of the leave lists', () => {
         await settle();
         await fixture.whenStable();
         const screen = fixture.nativeElement as HTMLElement;
-        const buttons = [...screen.querySelectorAll('header button, ion-header ion-button')];
-        shown.push(buttons.some((button) => button.textContent?.trim() === 'Apply'));
+        shown.push(headerApplyButton(screen) !== null);
         fixture.destroy();
         TestBed.resetTestingModule();
       }

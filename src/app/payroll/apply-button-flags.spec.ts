@@ -4,6 +4,7 @@ import { MenuItems } from '../shell/models/menu-items';
 import { ExpenseClaimPage } from './expense-claim/expense-claim.page';
 import { FBPClaimPage } from './fbpclaim/fbpclaim.page';
 import { FakeServerClient } from '../testing/fake-server-client';
+import { headerApplyButton } from '../testing/header-apply-button';
 import { renderPage } from '../testing/render-page';
 import { signedInSession } from '../testing/signed-in-session';
 import { TravelRequestPage } from './travel-request/travel-request.page';
@@ -21,7 +22,7 @@ describe('apply buttons of the payroll lists', () => {
       for (const value of [true, 'true', 1, false]) {
         signedInSession(new FakeServerClient(), { [flag]: value } as MenuItems);
         const { screen, fixture } = await renderPage(page);
-        shown.push(screen.querySelector('ion-toolbar ion-buttons[slot="end"]') !== null);
+        shown.push(headerApplyButton(screen) !== null);
         fixture.destroy();
         TestBed.resetTestingModule();
       }
