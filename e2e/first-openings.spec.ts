@@ -40,7 +40,7 @@ test('the tabs, the menu and its everyday screens fetch no icon at their first o
   for (const [section, cardPath, shown] of [
     ['Attendance', 'swipedetails', 'app-swipedetails ion-header'],
     ['Attendance', 'leave-entries', 'app-leaveentries ion-header'],
-    ['Payroll', 'payslip', 'app-payslip ion-header'],
+    ['Payroll', 'payslip', 'app-payslip header'],
     ['Payroll', 'expense-claim', 'app-expense-claim header'],
   ]) {
     await openCard(page, section, cardPath);

@@ -67,7 +67,8 @@ describe('payslip', () => {
     expect(api.callsOf('GetPayslipType')).toEqual([['acme']]);
     expect([page.SalaryMonthVal, page.PayslipTypeVal]).toEqual(['Jan-2024', '1']);
     expect(disabled(screen)).toBe(false);
-    expect(screen.querySelector('ion-button.download')).toBeNull();
+    expect(screen.querySelector('header h1')?.textContent).toBe(' Payslip ');
+    expect(screen.querySelector('button.download')).toBeNull();
   });
 
   it.each([
@@ -105,7 +106,9 @@ describe('payslip', () => {
     const save = screen.querySelector('app-pdf-viewer ion-button.save');
     expect(save?.textContent?.trim()).toBe('Save payslip.pdf');
     expect(screen.querySelectorAll('app-pdf-viewer canvas.page')).toHaveLength(1);
-    (screen.querySelector('ion-button.download') as HTMLElement).click();
+    const download = screen.querySelector<HTMLButtonElement>('header button.download');
+    expect(download?.getAttribute('aria-label')).toBe('Download payslip');
+    download?.click();
     expect(downloadPDF).toHaveBeenCalledWith(PDF_TEXT);
     expect(api.ui).toEqual(['open', 'close', 'open', 'close']);
   });

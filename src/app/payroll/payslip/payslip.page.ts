@@ -2,19 +2,13 @@ import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { DownloadfileService } from '../../shared/downloadfile.service';
 import { DropDownItem } from '../../shared/forms/option-records';
@@ -46,19 +40,14 @@ export const UNREADABLE_PAYSLIP = 'The payslip could not be read. Please try aga
 @Component({
   selector: 'app-payslip',
   templateUrl: './payslip.page.html',
+  styleUrl: './payslip.page.scss',
   imports: [
     IonButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
     IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
     PdfViewerComponent,
   ],
 })
