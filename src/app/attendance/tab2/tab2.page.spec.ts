@@ -1,3 +1,4 @@
+import { createNgModule, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonic } from '../../shared/ionic/provide-ionic';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -17,6 +18,7 @@ import { JDOE } from '../../testing/employee-session';
 import { FakeModals } from '../../testing/fake-modals';
 import { FakeServerClient } from '../../testing/fake-server-client';
 import { ionicReady } from '../../testing/ionic-ready';
+import { Tab2PageModule } from './tab2.module';
 import { Tab2Page } from './tab2.page';
 
 interface AlertButton {
@@ -238,5 +240,17 @@ describe('Tab2Page', () => {
     expect(modals.opened).toEqual([]);
     expect(punches()).toEqual([]);
     expect(api.ui.filter((u) => u.startsWith('toast'))).toHaveLength(2);
+  });
+});
+
+describe('Tab2PageModule', () => {
+  it('loads the position code as the tab is loaded ahead, asking for no position', () => {
+    const position = new FakePositionAdapter();
+    TestBed.configureTestingModule({
+      providers: [{ provide: POSITION_ADAPTER, useValue: position }],
+    });
+    createNgModule(Tab2PageModule, TestBed.inject(EnvironmentInjector));
+    expect(position.prepared).toBe(1);
+    expect(position.requests).toEqual([]);
   });
 });

@@ -39,4 +39,22 @@ describe('BrowserPositionAdapter', () => {
     answer = (_, fail) => fail({ code: 1, message: 'User denied' } as GeolocationPositionError);
     await expect(adapter.getPlatformPosition()).rejects.toMatchObject({ reason: 'denied' });
   });
+
+  it.each([
+    ['answers', async () => ({ state: 'granted' })],
+    ['fails', async () => Promise.reject(new Error('not supported'))],
+  ])(
+    'prepares by asking only for the permission state, which never fails it when it %s',
+    async (_, query) => {
+      const queried: unknown[] = [];
+      Object.defineProperty(navigator, 'permissions', {
+        configurable: true,
+        value: { query: (descriptor: unknown) => (queried.push(descriptor), query()) },
+      });
+      expect(() => new BrowserPositionAdapter().prepare()).not.toThrow();
+      await vi.waitFor(() => expect(queried).toEqual([{ name: 'geolocation' }]));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(asked).toEqual([]);
+    },
+  );
 });

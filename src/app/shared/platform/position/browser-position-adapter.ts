@@ -21,6 +21,11 @@ export class BrowserPositionAdapter implements PositionAdapter {
     return this.ask();
   }
 
+  /** The plugin loads its web side at its first call; asking for the permission's state prompts nobody. */
+  prepare(): void {
+    Geolocation.checkPermissions().catch(() => undefined);
+  }
+
   private async ask(options?: PositionOptions): Promise<PositionFix> {
     let position: Position;
     try {

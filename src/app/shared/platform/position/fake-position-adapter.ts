@@ -9,6 +9,8 @@ export class FakePositionAdapter extends PositionAdapter {
   readonly requests: PositionRequest[] = [];
   /** How often the platform's own service was asked (with no options). */
   platformRequests = 0;
+  /** How often the code for the first request was asked to be loaded. */
+  prepared = 0;
   private answers: (PositionFix | PositionError)[];
 
   constructor(...answers: (PositionFix | PositionError)[]) {
@@ -31,6 +33,10 @@ export class FakePositionAdapter extends PositionAdapter {
   async getPlatformPosition(): Promise<PositionFix> {
     this.platformRequests++;
     return this.next();
+  }
+
+  prepare(): void {
+    this.prepared++;
   }
 
   private next(): PositionFix {

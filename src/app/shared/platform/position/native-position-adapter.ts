@@ -7,6 +7,8 @@ import {
   PositionRequest,
 } from './position.models';
 
+const loadService = () => import('@transistorsoft/capacitor-background-geolocation');
+
 /**
  * The background location service's current-position request. When that
  * service cannot answer (not yet configured, say) but permission was not
@@ -24,14 +26,17 @@ export class NativePositionAdapter implements PositionAdapter {
     }
   }
 
+  prepare(): void {
+    loadService().catch(() => undefined);
+  }
+
   /** The geolocation plugin is the phone's own position service. */
   getPlatformPosition(): Promise<PositionFix> {
     return this.fallback.getPlatformPosition();
   }
 
   private async fromBackgroundService(request: PositionRequest): Promise<PositionFix> {
-    const { default: BackgroundGeolocation } =
-      await import('@transistorsoft/capacitor-background-geolocation');
+    const { default: BackgroundGeolocation } = await loadService();
     try {
       const location = await BackgroundGeolocation.getCurrentPosition({
         maximumAge: request.maximumAge,

@@ -18,4 +18,10 @@ export abstract class PositionAdapter {
    * `PositionError` like `getCurrentPosition`.
    */
   abstract getPlatformPosition(): Promise<PositionFix>;
+
+  /**
+   * Loads the code that the first request needs, without asking for a position, so that a
+   * screen's first request waits for no download. Never fails.
+   */
+  abstract prepare(): void;
 }
