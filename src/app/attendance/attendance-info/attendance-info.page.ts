@@ -20,6 +20,7 @@ import { attendanceTimes } from '../../shared/list/time-range';
 import { ReporteeHeadComponent } from '../../shared/list/reportee-head.component';
 import { ListSearchbarComponent } from '../../shared/list/list-searchbar.component';
 import { MonthToolbarComponent } from '../../shared/list/month-toolbar.component';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** The manager's read-only view of the reportees' attendance days, one month at a time. */
 @Component({
@@ -34,6 +35,7 @@ import { MonthToolbarComponent } from '../../shared/list/month-toolbar.component
     IonIcon,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonRow,
     IonTitle,
     IonToolbar,

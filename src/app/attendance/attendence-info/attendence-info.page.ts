@@ -23,6 +23,7 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { AttendanceApi } from '../models/attendance-api';
 import { EmployeeAttendanceDay } from '../models/employee-attendance-day';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** The employee's attendance day by day for one month (the current one until filtered). */
 @Component({
@@ -41,6 +42,7 @@ import { EmployeeAttendanceDay } from '../models/employee-attendance-day';
     IonIcon,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonTitle,
     IonToolbar,
     DateDisplayPipe,

@@ -26,6 +26,7 @@ import { decidedCopy, DecisionCode } from './punch-log-decision';
 import { ReporteeHeadComponent } from '../../shared/list/reportee-head.component';
 import { ListSearchbarComponent } from '../../shared/list/list-searchbar.component';
 import { MonthToolbarComponent } from '../../shared/list/month-toolbar.component';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** The manager's view of the reportees' punch logs, one month at a time, with decisions. */
 @Component({
@@ -41,6 +42,7 @@ import { MonthToolbarComponent } from '../../shared/list/month-toolbar.component
     IonIcon,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonRow,
     IonTitle,
     IonToolbar,

@@ -30,6 +30,7 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { AttendanceApi } from '../models/attendance-api';
 import { EmployeePunchLog } from '../models/employee-punch-log';
 import { directionColor, swipeQueryOfFilter, swipeQueryOnEntry, SwipeQuery } from './swipe-query';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 // Registered with the page's code, so that its first opening fetches no icon from the svg folder.
 addIcons({ 'finger-print': fingerPrint, funnel, location });
@@ -51,6 +52,7 @@ addIcons({ 'finger-print': fingerPrint, funnel, location });
     IonIcon,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonTitle,
     IonToolbar,
     DateDisplayPipe,

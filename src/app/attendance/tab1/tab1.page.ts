@@ -35,6 +35,7 @@ import {
 } from './dashboard-rules';
 import { FakeLocationCheckService } from './fake-location-check.service';
 import { MODAL_SCREENS } from '../../shell/tabs/modal-screens';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 export const UNREADABLE_COUNT = 'The number of pending approvals could not be read.';
 
@@ -56,6 +57,7 @@ export const UNREADABLE_COUNT = 'The number of pending approvals could not be re
     IonList,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonTitle,
     IonToolbar,
     ProgressCircleComponent,

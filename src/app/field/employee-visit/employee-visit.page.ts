@@ -32,6 +32,7 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { AddEmployeeVisitPage } from '../add-employee-visit/add-employee-visit.page';
 import { CheckOutPage } from './check-out/check-out.page';
 import { EmployeeVisit, pendingVisits, readVisitPosition, visitPhoto } from './employee-visit';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** Shown when a visit has no usable coordinates or no map app could be opened. */
 export const NO_NAVIGATION = "The customer's location could not be opened.";
@@ -55,6 +56,7 @@ export type VisitSegment = 'Pending Visit' | 'Completed Visit';
     IonLabel,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSegment,
     IonSegmentButton,
     IonTitle,

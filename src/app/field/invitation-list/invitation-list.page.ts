@@ -28,6 +28,7 @@ import { loginData } from '../../shell/models/login-data';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { AddInvitationPage } from './add-invitation/add-invitation.page';
 import { VisitorInvitationLog } from './visitor-invitation';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** The host's visitor invitations, and the way to create one. */
 @Component({
@@ -46,6 +47,7 @@ import { VisitorInvitationLog } from './visitor-invitation';
     IonList,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSearchbar,
     IonTitle,
     IonToolbar,

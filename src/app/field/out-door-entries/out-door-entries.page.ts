@@ -31,6 +31,7 @@ import { EmployeeODEntry } from './employee-od-entry';
 import { decidedByLabel, dutyTimes, timelineEntry } from './od-entry-card';
 import { ListSearchbarComponent } from '../../shared/list/list-searchbar.component';
 import { MonthToolbarComponent } from '../../shared/list/month-toolbar.component';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** The employee's own outdoor-duty applications, one month at a time. */
 @Component({
@@ -50,6 +51,7 @@ import { MonthToolbarComponent } from '../../shared/list/month-toolbar.component
     IonLabel,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonTitle,
     IonToolbar,
     DateDisplayPipe,

@@ -24,6 +24,7 @@ import { buildOutdoorDecision, OutdoorDecision } from './od-decision';
 import { ReporteeHeadComponent } from '../../shared/list/reportee-head.component';
 import { ListSearchbarComponent } from '../../shared/list/list-searchbar.component';
 import { MonthToolbarComponent } from '../../shared/list/month-toolbar.component';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** A manager's view of the reportees' outdoor-duty applications, decided one at a time. */
 @Component({
@@ -37,6 +38,7 @@ import { MonthToolbarComponent } from '../../shared/list/month-toolbar.component
     IonIcon,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonTitle,
     IonToolbar,
     DateDisplayPipe,

@@ -29,6 +29,7 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { shownVisits, VisitorLog, visitorPhotoAddress } from './visitor-log';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** The visitors who came or are coming to see the signed-in employee. */
 @Component({
@@ -45,6 +46,7 @@ import { shownVisits, VisitorLog, visitorPhotoAddress } from './visitor-log';
     IonLabel,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSearchbar,
     IonText,
     IonTitle,

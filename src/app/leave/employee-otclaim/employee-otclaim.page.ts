@@ -29,6 +29,7 @@ import { loginData } from '../../shell/models/login-data';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { EmployeeOTClaim, OTDecision } from './employee-ot-claim';
 import { otClaimPhoto, otClaimYears, otDecisionButtons, otStatusCode } from './ot-claim-rules';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** Shown when the list reply is not a list; the claims loaded before stay. */
 export const UNREADABLE_OT_LIST = 'The list of overtime claims could not be read.';
@@ -47,6 +48,7 @@ export const UNREADABLE_OT_LIST = 'The list of overtime claims could not be read
     IonLabel,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSearchbar,
     IonSegment,
     IonSegmentButton,

@@ -38,6 +38,7 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { EmployeeLeaveEntry, LeaveDecision } from './employee-leave-entry';
 import { buildLeaveDecision } from './leave-decision';
 import { leaveDecisionButtons, leaveStatusCode } from '../../shared/list/status-badges';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** Shown when the list reply is not a list; the entries loaded before stay. */
 export const UNREADABLE_LEAVE_LIST = 'The list of leave entries could not be read.';
@@ -59,6 +60,7 @@ const FOCUS_DELAY_MS = 500;
     IonLabel,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSearchbar,
     IonThumbnail,
     IonTitle,

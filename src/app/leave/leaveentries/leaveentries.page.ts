@@ -31,6 +31,7 @@ import { OwnLeaveEntry } from '../models/leave-records';
 import { TimelinePage } from '../../shared/application-timeline/application-timeline.page';
 import { entryBadge } from '../../shared/list/status-badges';
 import { dayKind, typeForCode, typeForValue, typeLabel } from './leave-entry-rows';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 // Registered with the page's code, so that its first opening fetches no icon from the svg folder.
 addIcons({ 'arrow-back': arrowBack, ellipse, exit });
@@ -57,6 +58,7 @@ export const TYPE_CHANGE_DELAY_MS = 500;
     IonLabel,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSegment,
     IonSegmentButton,
     IonTitle,

@@ -18,6 +18,7 @@ import { LeaveentriesPage } from '../leaveentries/leaveentries.page';
 import { EmployeeLeaveSummary } from '../models/leave-records';
 import { YearBarComponent } from '../year-bar/year-bar.component';
 import { YearList } from '../year-bar/year-list';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 // Registered with the page's code, so that its first opening fetches no icon from the svg folder.
 addIcons({ add, walk });
@@ -34,6 +35,7 @@ addIcons({ add, walk });
     IonList,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     YearBarComponent,
   ],
 })

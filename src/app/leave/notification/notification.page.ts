@@ -36,6 +36,7 @@ import { InboxMonth, inboxMonthOf, inboxMonthRange, stepInboxMonth } from './inb
 import { InboxDecision, ManagerAppliedEntry } from './manager-applied-entry';
 import { sendDecision } from '../../shared/decision/send-decision';
 import { ManagerListLoads, readManagerSession } from './manager-list';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** Shown when the list reply is not a list; the entries loaded before stay. */
 export const UNREADABLE_LIST = 'The list of pending approvals could not be read.';
@@ -62,6 +63,7 @@ export const UNREADABLE_LIST = 'The list of pending approvals could not be read.
     IonLabel,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSearchbar,
     IonThumbnail,
     IonTitle,

@@ -24,6 +24,7 @@ import { EmployeeOTClaim } from '../models/leave-records';
 import { YearBarComponent } from '../year-bar/year-bar.component';
 import { YearList } from '../year-bar/year-list';
 import { claimDay, claimStatus } from './ot-claim-row';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** The employee's overtime claims of a chosen year. */
 @Component({
@@ -41,6 +42,7 @@ import { claimDay, claimStatus } from './ot-claim-row';
     IonList,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonTitle,
     IonToolbar,
     DateDisplayPipe,

@@ -21,6 +21,7 @@ import { HolidayEntry } from '../models/leave-records';
 import { YearBarComponent } from '../year-bar/year-bar.component';
 import { YearList } from '../year-bar/year-list';
 import { holidayBadgeColor } from './holiday-type';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** The holidays of a chosen year, with a search over the loaded list. */
 @Component({
@@ -37,6 +38,7 @@ import { holidayBadgeColor } from './holiday-type';
     IonList,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSearchbar,
     IonTitle,
     IonToolbar,

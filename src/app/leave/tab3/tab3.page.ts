@@ -26,6 +26,7 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { ApplyleavePage } from '../applyleave/applyleave.page';
 import { dayKind, entriesOfType, typeLabel } from '../leaveentries/leave-entry-rows';
 import { OwnLeaveEntry } from '../models/leave-records';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** All of the employee's leave entries, filtered on the phone by the selected type. */
 @Component({
@@ -43,6 +44,7 @@ import { OwnLeaveEntry } from '../models/leave-records';
     IonLabel,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSegment,
     IonSegmentButton,
     IonTitle,

@@ -30,6 +30,7 @@ import { InrAmountPipe } from '../money/inr-amount';
 import { LatestRows } from '../payroll-kit/payroll-list';
 import { AdvanceemiPage } from './advanceemi.page';
 import { EmployeeAdvance } from './employee-advance';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** The employee's salary advances; each opens its instalments. */
 @Component({
@@ -50,6 +51,7 @@ import { EmployeeAdvance } from './employee-advance';
     IonList,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSearchbar,
     IonTitle,
     IonToolbar,

@@ -24,6 +24,7 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { InrAmountPipe } from '../money/inr-amount';
 import { LatestRows } from '../payroll-kit/payroll-list';
 import { EmployeeAdvance, EmployeeAdvancePaymentDetails, isRecovered } from './employee-advance';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** The monthly instalments of one advance, each marked paid back or outstanding. */
 @Component({
@@ -43,6 +44,7 @@ import { EmployeeAdvance, EmployeeAdvancePaymentDetails, isRecovered } from './e
     IonList,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonTitle,
     IonToolbar,
     DateDisplayPipe,

@@ -40,6 +40,7 @@ import {
   SalaryMonth,
   yearsOffered,
 } from './annual-earning';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** The wait between opening the page and its first load. */
 export const FIRST_LOAD_DELAY_MS = 500;
@@ -63,6 +64,7 @@ export const FIRST_LOAD_DELAY_MS = 500;
     IonNote,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSegment,
     IonSegmentButton,
     IonSelect,

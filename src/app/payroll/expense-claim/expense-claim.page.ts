@@ -34,6 +34,7 @@ import {
   readPayrollSession,
 } from '../payroll-kit/payroll-list';
 import { EmployeeExpenseClaim, invoiceNumberText } from './employee-expense-claim';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** The category segment value that asks for the claims of every category. */
 export const ALL_CATEGORIES = '0';
@@ -51,6 +52,7 @@ export const ALL_CATEGORIES = '0';
     IonList,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSearchbar,
     IonToolbar,
     FormsModule,

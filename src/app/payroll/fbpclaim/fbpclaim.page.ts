@@ -33,6 +33,7 @@ import {
 } from '../payroll-kit/payroll-list';
 import { ApplyFBPClaimPage } from './apply-fbpclaim/apply-fbpclaim.page';
 import { FBPEmployeeProfSubmissionDetails, invoiceLine, proofBadge } from './fbp-proof';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** The segment value that asks for the proofs of every salary head. */
 export const ALL_HEADS = '0';
@@ -55,6 +56,7 @@ export const ALL_HEADS = '0';
     IonList,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSearchbar,
     IonTitle,
     IonToolbar,

@@ -31,6 +31,7 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { InrAmountPipe } from '../money/inr-amount';
 import { ApplyTravelReqPage } from './apply-travel-req/apply-travel-req.page';
 import { EmployeeTravelRequest, isAwaitingDecision, travelMonths } from './travel-request';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** The employee's own travel requests, one month of the current year at a time. */
 @Component({
@@ -46,6 +47,7 @@ import { EmployeeTravelRequest, isAwaitingDecision, travelMonths } from './trave
     IonIcon,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSearchbar,
     IonTitle,
     IonToolbar,

@@ -24,6 +24,7 @@ import { ESSEmployee } from '../../shell/models/ess-employee';
 import { loginData } from '../../shell/models/login-data';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { documentFileName, EmployeeDocument } from './employee-document';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** The documents the organisation keeps for the employee; a tap saves and opens one. */
 @Component({
@@ -41,6 +42,7 @@ import { documentFileName, EmployeeDocument } from './employee-document';
     IonList,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonTitle,
     IonToolbar,
     DateDisplayPipe,

@@ -25,6 +25,7 @@ import { StoreserviceService } from '../../shell/store/storeservice.service';
 import { KeyResultsPage } from './key-results/key-results.page';
 import { OkrNumberPipe } from './okr-number.pipe';
 import { EmployeeOKRDetails } from './okr-records';
+import { WhenSettledDirective } from '../../shared/when-settled/when-settled.directive';
 
 /** The employee's objectives with period, progress, duration and status. */
 @Component({
@@ -42,6 +43,7 @@ import { EmployeeOKRDetails } from './okr-records';
     IonList,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonTitle,
     IonToolbar,
     DateDisplayPipe,

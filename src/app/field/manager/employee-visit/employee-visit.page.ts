@@ -31,6 +31,7 @@ import { loginData } from '../../../shell/models/login-data';
 import { StoreserviceService } from '../../../shell/store/storeservice.service';
 import { EmployeeVisit, visitPhoto } from '../../employee-visit/employee-visit';
 import { VISIT_FILTERS, VisitAction, visitAction, VisitFilter } from './manager-visit';
+import { WhenSettledDirective } from '../../../shared/when-settled/when-settled.directive';
 
 /** The reportees' planned visits, to approve or decline one by one. */
 @Component({
@@ -49,6 +50,7 @@ import { VISIT_FILTERS, VisitAction, visitAction, VisitFilter } from './manager-
     IonLabel,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSearchbar,
     IonSegment,
     IonSegmentButton,

@@ -38,6 +38,7 @@ import { EmployeeExpenseClaim } from '../../expense-claim/employee-expense-claim
 import { ProofDownloadService } from '../../expense-claim/proof-download.service';
 import { InrAmountPipe } from '../../money/inr-amount';
 import { claimDecisions, rewriteSalaryMonths, salaryMonthRange } from './salary-months';
+import { WhenSettledDirective } from '../../../shared/when-settled/when-settled.directive';
 
 /** The expense claims of the manager's reportees, one salary month at a time. */
 @Component({
@@ -56,6 +57,7 @@ import { claimDecisions, rewriteSalaryMonths, salaryMonthRange } from './salary-
     IonLabel,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSearchbar,
     IonSegment,
     IonSegmentButton,

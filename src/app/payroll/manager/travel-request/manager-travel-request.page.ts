@@ -35,6 +35,7 @@ import { StoreserviceService } from '../../../shell/store/storeservice.service';
 import { ProofDownloadService } from '../../expense-claim/proof-download.service';
 import { InrAmountPipe } from '../../money/inr-amount';
 import { EmployeeTravelRequest, travelMonths } from '../../travel-request/travel-request';
+import { WhenSettledDirective } from '../../../shared/when-settled/when-settled.directive';
 
 /** Wait between opening and scrolling the chosen month into view. */
 export const FOCUS_DELAY_MS = 500;
@@ -58,6 +59,7 @@ const ALWAYS: DecisionButtons = { approve: true, decline: true };
     IonLabel,
     IonRefresher,
     IonRefresherContent,
+    WhenSettledDirective,
     IonSearchbar,
     IonTitle,
     IonToolbar,
