@@ -3,6 +3,7 @@ import { expect, signIn, test, USERS } from './support';
 
 // The screens people open every day come with their icons: a fetch from the svg folder at a
 // screen's first opening costs the phone a turn of its main thread while the screen is drawn.
+// What nobody uses as a screen opens, its pull-to-refresh, comes once the screen is up.
 
 test.use({ geolocation: { latitude: 12.9716, longitude: 77.5946 }, permissions: ['geolocation'] });
 
@@ -48,4 +49,21 @@ test('the tabs, the menu and its everyday screens fetch no icon at their first o
   }
   await page.waitForLoadState('networkidle');
   expect(fetched).toEqual([]);
+});
+
+test('a list screen gets its pull-to-refresh once it is up, and a pull reloads the list', async ({
+  page,
+}) => {
+  await signIn(page, USERS.employee);
+  await page.locator('ion-tab-button[tab="leavesummary"]').click();
+  await expect(page.locator('app-leavesummary ion-item.leave-balance').first()).toBeVisible();
+  const refresher = page.locator('app-leavesummary ion-content > ion-refresher.hydrated');
+  await expect(refresher).toHaveCount(1);
+  const reload = page.waitForRequest((request) =>
+    request.url().includes('/GetEmployeeShortLeaveSummaryByEmployeeId'),
+  );
+  await refresher.evaluate((element) =>
+    element.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+  );
+  await reload;
 });
