@@ -41,7 +41,16 @@ describe('MapsLoader', () => {
     delete (window as { google?: unknown }).google;
   });
 
-  // Runs first: the loader's own bootstrap is set up once per page.
+  // Other files in the same test page can meet the loader first, with the service already there.
+  it('uses a map service the page already has, fetching nothing and leaving the official bootstrap for later', async () => {
+    const stub = new StubGoogleMaps().install();
+    const libraries = await loaderWith().load();
+    expect(Object.keys(libraries).sort()).toEqual(['geocoding', 'maps', 'marker', 'places']);
+    expect(document.head.querySelectorAll('script')).toHaveLength(0);
+    stub.uninstall();
+  });
+
+  // The official bootstrap is set up once per page.
   it('has the maps loader fetch the official script with the key and the four libraries, and tries again after a failure', async () => {
     const loader = loaderWith({ key: 'k-123' });
     const first = failure(loader.load());

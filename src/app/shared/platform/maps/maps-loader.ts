@@ -1,5 +1,5 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
-import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
+import { setOptions } from '@googlemaps/js-api-loader';
 import { APP_SETTINGS } from '../../../shell/app-settings.token';
 import { GOOGLE_MAPS_SCRIPT_URL } from '../../../../environments/build-time-keys';
 
@@ -57,19 +57,25 @@ export class MapsLoader {
   }
 
   private async importAll(key: string): Promise<MapsLibraries> {
-    const address = this.settings.GoogleMapsScriptUrl;
-    if (address !== GOOGLE_MAPS_SCRIPT_URL && !hasImportLibrary(this.document)) {
-      await this.addScript(address, key);
+    if (!hasImportLibrary(this.document)) {
+      const address = this.settings.GoogleMapsScriptUrl;
+      if (address !== GOOGLE_MAPS_SCRIPT_URL) {
+        await this.addScript(address, key);
+      } else if (!loaderOptionsGiven) {
+        // The official loader installs the service's own bootstrap, which fetches the script at
+        // the first import. A page that already has the service needs no options.
+        setOptions({ key, v: 'weekly' });
+        loaderOptionsGiven = true;
+      }
     }
-    if (!loaderOptionsGiven) {
-      setOptions({ key, v: 'weekly' });
-      loaderOptionsGiven = true;
-    }
+    const service = mapsService(this.document);
+    if (!service) throw new Error('no map library');
+    const load = <T>(name: string) => service.importLibrary(name) as Promise<T>;
     const libraries = [
-      importLibrary('maps'),
-      importLibrary('marker'),
-      importLibrary('places'),
-      importLibrary('geocoding'),
+      load<google.maps.MapsLibrary>('maps'),
+      load<google.maps.MarkerLibrary>('marker'),
+      load<google.maps.PlacesLibrary>('places'),
+      load<google.maps.GeocodingLibrary>('geocoding'),
     ] as const;
     // One failure fails the load; the others' failures are not left unhandled.
     libraries.forEach((library) => library.catch(() => undefined));
@@ -98,9 +104,14 @@ export class MapsLoader {
   }
 }
 
-function hasImportLibrary(document: Document): boolean {
+function mapsService(document: Document): typeof google.maps | undefined {
   const view = document.defaultView as (Window & { google?: typeof google }) | null;
-  return typeof view?.google?.maps?.importLibrary === 'function';
+  const service = view?.google?.maps;
+  return typeof service?.importLibrary === 'function' ? service : undefined;
+}
+
+function hasImportLibrary(document: Document): boolean {
+  return mapsService(document) !== undefined;
 }
 
 function withinTime<T>(work: Promise<T>, limitMs: number): Promise<T> {
