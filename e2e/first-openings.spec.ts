@@ -31,7 +31,7 @@ test('the tabs, the menu and its everyday screens fetch no icon at their first o
 
   for (const [tab, shown] of [
     ['tab2', 'app-tab2 [data-testid="punch-in"]'],
-    ['leavesummary', 'app-leavesummary ion-item.leave-balance'],
+    ['leavesummary', 'app-leavesummary button.leave-balance'],
     ['profile', 'app-profile h2.name'],
   ]) {
     await page.locator(`ion-tab-button[tab="${tab}"]`).click();
@@ -56,7 +56,7 @@ test('a list screen gets its pull-to-refresh once it is up, and a pull reloads t
 }) => {
   await signIn(page, USERS.employee);
   await page.locator('ion-tab-button[tab="leavesummary"]').click();
-  await expect(page.locator('app-leavesummary ion-item.leave-balance').first()).toBeVisible();
+  await expect(page.locator('app-leavesummary button.leave-balance').first()).toBeVisible();
   const refresher = page.locator('app-leavesummary ion-content > ion-refresher.hydrated');
   await expect(refresher).toHaveCount(1);
   const reload = page.waitForRequest((request) =>

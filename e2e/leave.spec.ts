@@ -47,7 +47,7 @@ test('the leave summary shows balances; a row opens its entries and an entry its
   standin,
 }) => {
   await page.goto('/menutab/tabs/leavesummary');
-  const rows = page.locator('app-leavesummary ion-item.leave-balance');
+  const rows = page.locator('app-leavesummary button.leave-balance');
   await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('Casual Leave');
   await expect(rows.first()).toContainText('7.5');

@@ -282,7 +282,7 @@ test.describe('layouts', () => {
     await tour.capture('layout-profile-refused-photo');
 
     await page.locator('ion-tab-button[tab="leavesummary"]').click();
-    await page.locator('app-leavesummary ion-item.leave-balance').first().click();
+    await page.locator('app-leavesummary button.leave-balance').first().click();
     const entries = page.locator('ion-modal app-leaveentries');
     await entries.locator('ion-card.leave-entry').first().click();
     await expect(page.locator('ion-modal app-timeline .step')).toHaveCount(2);

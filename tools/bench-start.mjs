@@ -65,7 +65,7 @@ const SCREENS = [
     tab: 'leavesummary',
     content: [
       {
-        selector: 'app-leavesummary ion-item.leave-balance.hydrated',
+        selector: 'app-leavesummary :is(ion-item.leave-balance.hydrated, button.leave-balance)',
         reply: 'GetEmployeeShortLeaveSummaryByEmployeeId',
       },
     ],

@@ -45,14 +45,18 @@ describe('LeavesummaryPage', () => {
     expect(years.querySelector('[aria-label="Year"] button')?.textContent?.trim()).toBe(
       String(new Date().getFullYear()),
     );
-    const balance = screen.querySelector('ion-item.leave-balance') as HTMLElement;
-    // The walking person, the name with its badge, and the balance in bold at the end.
-    expect([...balance.children].map((el) => screenText(el))).toEqual([
-      '',
-      'Casual Leave Paid',
-      '7.5',
-    ]);
-    expect(balance.querySelector('[slot="end"] b')?.textContent).toBe('7.5');
+    const balance = screen.querySelector('button.leave-balance') as HTMLButtonElement;
+    // One native button: the walking person, the name with its badge, and the balance in bold at
+    // the end.
+    expect(
+      [
+        ...balance.querySelectorAll(
+          '.leave-balance__icon, .leave-balance__label, .leave-balance__balance',
+        ),
+      ].map((el) => screenText(el)),
+    ).toEqual(['', 'Casual Leave Paid', '7.5']);
+    expect(balance.querySelector('.leave-balance__balance b')?.textContent).toBe('7.5');
+    expect(balance.type).toBe('button');
 
     bar.querySelector('button')?.click();
     await fixture.whenStable();

@@ -5,8 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, walk } from 'ionicons/icons';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { KelvraapiService } from '../../shell/api/kelvraapi.service';
@@ -31,8 +29,6 @@ addIcons({ add, walk });
   imports: [
     IonContent,
     IonIcon,
-    IonItem,
-    IonList,
     IonRefresher,
     IonRefresherContent,
     WhenSettledDirective,

@@ -23,7 +23,7 @@ const CASES: ScreenCase[] = [
     page: LeavesummaryPage,
     operation: 'GetEmployeeLeaveSumaryDataTable',
     row: { LeaveTypeName: 'Casual Leave', HolidayType: 'CL', LeaveBalance: 4 },
-    rowSelector: 'ion-item.leave-balance',
+    rowSelector: 'button.leave-balance',
     firstYear: 2015,
     shown: 'Casual Leave',
   },

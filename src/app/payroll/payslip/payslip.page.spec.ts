@@ -32,7 +32,7 @@ async function open(api: FakeServerClient) {
 }
 
 function disabled(screen: HTMLElement): boolean {
-  return !!(screen.querySelector('ion-button.generate') as HTMLButtonElement | null)?.disabled;
+  return !!(screen.querySelector('button.generate') as HTMLButtonElement | null)?.disabled;
 }
 
 function listsApi(): FakeServerClient {

@@ -1,7 +1,6 @@
 import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -41,15 +40,7 @@ export const UNREADABLE_PAYSLIP = 'The payslip could not be read. Please try aga
   selector: 'app-payslip',
   templateUrl: './payslip.page.html',
   styleUrl: './payslip.page.scss',
-  imports: [
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    PdfViewerComponent,
-  ],
+  imports: [IonContent, IonIcon, IonItem, IonSelect, IonSelectOption, PdfViewerComponent],
 })
 export class PayslipPage implements OnInit {
   private readonly api = inject(KelvraapiService);
