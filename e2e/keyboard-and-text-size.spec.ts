@@ -84,7 +84,7 @@ test('small controls are touch targets of at least 44 x 44 px', async ({ page })
   await atLeast44('app-change-password .eye');
   await page.locator('app-change-password ion-header ion-button').first().click();
   await page.locator('ion-tab-button[tab="tab2"]').click();
-  await atLeast44('app-tab2 .punch-buttons ion-button');
+  await atLeast44('app-tab2 .punch-buttons button');
   await page.locator('#menu-button').click();
   await page.locator('#section-Attendance').click();
   await page.locator('app-menu .card[data-path="attendence-info"]').click();

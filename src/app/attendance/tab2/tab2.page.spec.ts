@@ -110,7 +110,7 @@ describe('Tab2Page', () => {
     expect(screen.querySelector('iframe.map')?.getAttribute('src')).toContain('12.5');
     expect(screen.querySelectorAll('.map')).toHaveLength(1);
     // Punch in, selfie, punch out.
-    expect(screen.querySelectorAll('.punch-buttons ion-button')).toHaveLength(3);
+    expect(screen.querySelectorAll('.punch-buttons button')).toHaveLength(3);
   });
 
   it.each([
@@ -209,7 +209,7 @@ describe('Tab2Page', () => {
       faceAvailable: false,
     });
     // Ionic moves a button's label to its inner button: only punch in and punch out are there.
-    expect(screen.querySelectorAll('.punch-buttons ion-button')).toHaveLength(2);
+    expect(screen.querySelectorAll('.punch-buttons button')).toHaveLength(2);
     api.answer('ClockInOut', of('Punch In Successful<br/>09:05'));
     page.PUNCH('in');
     await settle();
