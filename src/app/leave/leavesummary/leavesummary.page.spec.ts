@@ -29,6 +29,30 @@ describe('LeavesummaryPage', () => {
     ]);
   });
 
+  it('scrolls the year bar back to the current year on a later entry, and leaves it alone when nothing changed', async () => {
+    const scrolled: (string | null)[] = [];
+    vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(function (this: Element) {
+      scrolled.push(this.getAttribute('data-value'));
+    });
+    employeeSession(new FakeServerClient().answer(SUMMARY, of([]), of([]), of([]), of([])));
+    const { page, fixture } = await renderPage(LeavesummaryPage);
+    const now = new Date().getFullYear();
+    const enter = async () => {
+      await page.ionViewWillEnter();
+      await fixture.whenStable();
+    };
+    await enter();
+    const years = page.years();
+    page.segmentChanged(now - 3);
+    await fixture.whenStable();
+    await enter();
+    // An entry that finds the current year chosen already asks the page for no layout.
+    await enter();
+    expect(scrolled).toEqual([String(now - 3), String(now)]);
+    expect(page.years()).toBe(years);
+    vi.restoreAllMocks();
+  });
+
   it('draws the title and Apply, the year bar under them, and a row of name, badge and balance', async () => {
     const row = { LeaveTypeName: 'Casual Leave', HolidayType: 'Paid', LeaveBalance: 7.5 };
     employeeSession(new FakeServerClient().answer(SUMMARY, of([row])), { applyLeaveVisible: true });

@@ -5,7 +5,7 @@ import { LatestRequest } from '../../shared/list/latest-request';
 import { RefresherLike, refreshAfterDelay } from '../../shared/list/pull-to-refresh';
 import { ESSEmployee } from '../../shell/models/ess-employee';
 import { StoreserviceService } from '../../shell/store/storeservice.service';
-import { yearsDownTo } from './years';
+import { sameYears, yearsDownTo } from './years';
 
 /** The list request of one year for the signed-in employee. */
 export type YearRequest<T> = (employee: ESSEmployee, year: number) => Observable<T[]>;
@@ -21,7 +21,8 @@ export class YearList<T> {
   private readonly loads = new LatestRequest<T[]>();
 
   employee: ESSEmployee | null = null;
-  readonly years = signal<number[]>([]);
+  // The same years again on a later entry are no change: the bar is not redrawn nor scrolled.
+  readonly years = signal<number[]>([], { equal: sameYears });
   readonly year = signal(new Date().getFullYear());
   readonly rows = signal<T[]>([]);
 
