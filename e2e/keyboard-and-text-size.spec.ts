@@ -131,6 +131,27 @@ test.describe('keyboard and switch users', () => {
     expect(ring).toEqual(['solid', '3px', 'rgb(31, 31, 31)', 'rgb(255, 255, 255) 0px 0px 0px 2px']);
   });
 
+  test('buttons drawn with their own shadow keep the white gap of the focus ring', async ({
+    page,
+  }) => {
+    const showsRing = async (selector: string) => {
+      const button = page.locator(selector).first();
+      await button.focus();
+      // Focus moved by the keyboard, so that the ring shows as for a keyboard user.
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Shift+Tab');
+      await expect(button).toBeFocused();
+      await expect(button).toHaveCSS('outline', 'rgb(31, 31, 31) solid 3px');
+      // The button's shadow eases in: the white gap comes first, whole, once it has.
+      await expect(button).toHaveCSS('box-shadow', /^rgb\(255, 255, 255\) 0px 0px 0px 2px/);
+    };
+    await page.locator('ion-tab-button[tab="tab2"]').click();
+    await showsRing('app-tab2 .punch-buttons button');
+    await page.goto('/menutab/tabs/payslip');
+    await expect(page.locator('app-payslip button.generate')).toBeEnabled();
+    await showsRing('app-payslip button.generate');
+  });
+
   test('the bell is named with the count it shows', async ({ page }) => {
     const count = (await page.locator('[data-testid="bell-count"]').innerText()).trim();
     await expect(page.getByRole('button', { name: `${count} pending approvals` })).toBeVisible();
