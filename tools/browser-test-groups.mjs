@@ -37,7 +37,9 @@ function ip(args) {
 
 /**
  * A namespace with its loopback up, and a veth pair holding a link-local address only, so that
- * the browser inside counts itself online. Nothing inside can reach any other host.
+ * the browser inside counts itself online. Nothing inside can reach any other host. The pair gets
+ * no IPv6 address of its own: one would turn valid a second or two after the link comes up, and
+ * the browser, seeing its network change, fails the requests it has in flight then.
  */
 function makeNamespace(name) {
   if (!ip(['netns', 'add', name])) return false;
@@ -45,6 +47,8 @@ function makeNamespace(name) {
   const ok =
     inside(['link', 'set', 'lo', 'up']) &&
     inside(['link', 'add', 'ess0', 'type', 'veth', 'peer', 'name', 'ess1']) &&
+    inside(['link', 'set', 'ess0', 'addrgenmode', 'none']) &&
+    inside(['link', 'set', 'ess1', 'addrgenmode', 'none']) &&
     inside(['link', 'set', 'ess0', 'up']) &&
     inside(['link', 'set', 'ess1', 'up']) &&
     inside(['addr', 'add', '169.254.77.1/32', 'dev', 'ess0']);
